@@ -1,0 +1,61 @@
+// Three projects: plain Node logic, React Native components on the web renderer, and Skia painting.
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-paper',
+  'react-native-web',
+  '@shopify/react-native-skia',
+  '@gorhom',
+  'victory-native',
+  'd3-.*',
+  'internmap',
+  'firebase',
+  '@firebase',
+  'change-case',
+  'canvaskit-wasm',
+];
+const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')})/)`];
+const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,server,scripts,bench}/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.skia\\.test\\.ts$', '/node_modules/'],
+      transform,
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup_node.js'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transform,
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup_app.js'],
+      moduleNameMapper: {
+        '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src',
+      },
+    },
+    {
+      displayName: 'skia',
+      testEnvironment: '<rootDir>/jest/skia_environment.js',
+      testMatch: ['<rootDir>/{src,scripts,bench}/**/*.skia.test.ts'],
+      transform,
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup_node.js'],
+      moduleNameMapper: {
+        '^@shopify/react-native-skia$': '<rootDir>/jest/skia_headless.js',
+      },
+    },
+  ],
+};
