@@ -18,6 +18,11 @@ export default tseslint.config(
     },
   },
   {
+    // Static requires: the entry's load order, the config loader, and bundled assets and fonts.
+    files: ['index.ts', 'app.config.ts', 'src/utils/asset_registry.ts', 'src/common/fonts.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', URL: 'readonly', fetch: 'readonly' },

@@ -21,7 +21,7 @@ const esm = [
   'change-case',
   'canvaskit-wasm',
 ];
-const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')})/)`];
+const transformIgnorePatterns = [`/node_modules/(?!(${esm.join("|")}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 
 module.exports = {
@@ -37,9 +37,9 @@ module.exports = {
     },
     {
       displayName: 'app',
-      preset: 'jest-expo/web',
+      preset: 'jest-expo/ios',
+      resolver: '<rootDir>/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup_app.js'],
       moduleNameMapper: {

@@ -41,8 +41,6 @@ export interface Settings {
 
 type Env = Record<string, string | undefined>;
 
-const LOCAL_BACKEND = 'http://127.0.0.1:8787';
-const LOCAL_WEB = 'http://127.0.0.1:8080';
 
 function pick(env: Env, name: string, fallback: string): string {
   const value = env[name];
@@ -56,13 +54,16 @@ function pickOrNull(env: Env, name: string, fallback: string | null): string | n
 }
 
 export function readSettings(env: Env): Settings {
+  // Without a backend address the build talks to the local backend on loopback.
+  const LOCAL_BACKEND = `http://127.0.0.1:${pick(env, 'LUDOMARK_LOCAL_BACKEND_PORT', '8787')}`;
+  const LOCAL_WEB = `http://127.0.0.1:${pick(env, 'LUDOMARK_WEB_PORT', '8080')}`;
   const backendBaseUrl = pick(env, 'LUDOMARK_BACKEND_URL', LOCAL_BACKEND);
   const projectId = pick(env, 'LUDOMARK_FIREBASE_PROJECT_ID', 'ludomark-local');
   const storageBucket = pick(env, 'LUDOMARK_FIREBASE_STORAGE_BUCKET', `${projectId}.appspot.com`);
   const local = env.LUDOMARK_BACKEND_URL === undefined || env.LUDOMARK_BACKEND_URL === '';
   return {
     backendBaseUrl,
-    emulatorHost: pickOrNull(env, 'LUDOMARK_EMULATOR_HOST', local ? '127.0.0.1:8787' : null),
+    emulatorHost: pickOrNull(env, 'LUDOMARK_EMULATOR_HOST', local ? LOCAL_BACKEND.slice('http://'.length) : null),
     functionsRegion: pick(env, 'LUDOMARK_FUNCTIONS_REGION', 'us-central1'),
     productWebUrl: pick(env, 'LUDOMARK_WEB_URL', LOCAL_WEB),
     starListUrl: pick(env, 'LUDOMARK_STARLIST_URL', local ? `${LOCAL_BACKEND}/starlist` : 'https://starlist.pro'),
