@@ -1,0 +1,98 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRunOnce, type RunOnce } from './run_once';
+import { useTimeLimited } from './use_time_limited';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function View({ once, showLate, tick }: { once: RunOnce<string>; showLate?: boolean; tick: number }) {
+  const snapshot = useTimeLimited(once, 10_000, '_ViewState', { showLate });
+  const text =
+    snapshot.state === 'done' ? `data ${snapshot.data}` : snapshot.state === 'failed' ? `failed ${String(snapshot.error)}` : 'waiting';
+  return <Text>{`${text} #${tick}`}</Text>;
+}
+
+describe('useTimeLimited', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('shows a result that arrives in time, and runs the load once', async () => {
+    const body = jest.fn(() => Promise.resolve('ok'));
+    const once = createRunOnce(body);
+    const view = render(<View once={once} tick={0} />);
+    expect(screen.getByText('waiting #0')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('data ok #0')).toBeTruthy();
+    view.rerender(<View once={once} tick={1} />);
+    expect(body).toHaveBeenCalledTimes(1);
+  });
+
+  it('times out, prints once, and shows a late result only at the next render', async () => {
+    const late = deferred<string>();
+    const once = createRunOnce(() => late.promise);
+    const view = render(<View once={once} tick={0} />);
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(screen.getByText(/^failed TimeoutError/)).toBeTruthy();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/^_ViewState future\.hasError : AsyncSnapshot\(/);
+    await act(async () => {
+      late.resolve('late');
+    });
+    expect(screen.getByText(/^failed TimeoutError/)).toBeTruthy();
+    view.rerender(<View once={once} tick={1} />);
+    expect(screen.getByText('data late #1')).toBeTruthy();
+  });
+
+  it('shows a late result at once when asked to', async () => {
+    const late = deferred<string>();
+    const once = createRunOnce(() => late.promise);
+    render(<View once={once} showLate tick={0} />);
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(screen.getByText(/^failed/)).toBeTruthy();
+    await act(async () => {
+      late.resolve('late');
+    });
+    expect(screen.getByText('data late #0')).toBeTruthy();
+  });
+
+  it('puts a fresh limit on the load at every render', async () => {
+    const slow = deferred<string>();
+    const once = createRunOnce(() => slow.promise);
+    const view = render(<View once={once} tick={0} />);
+    await act(async () => {
+      jest.advanceTimersByTime(9_000);
+    });
+    view.rerender(<View once={once} tick={1} />);
+    await act(async () => {
+      jest.advanceTimersByTime(9_000);
+    });
+    expect(screen.getByText('waiting #1')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.getByText(/^failed TimeoutError/)).toBeTruthy();
+  });
+
+  it('shows a failure of the load', async () => {
+    const once = createRunOnce<string>(() => Promise.reject(new Error('boom')));
+    render(<View once={once} tick={0} />);
+    await act(async () => undefined);
+    expect(screen.getByText('failed Error: boom #0')).toBeTruthy();
+  });
+});
