@@ -88,7 +88,10 @@ export class DateTime {
     microsecond = 0,
   ): DateTime {
     const extraMs = Math.floor(microsecond / US_PER_MS);
-    const ms = epochMsOf({ year, month, day, hour, minute, second, millisecond: millisecond + extraMs }, true);
+    const ms = epochMsOf(
+      { year, month, day, hour, minute, second, millisecond: millisecond + extraMs },
+      true,
+    );
     return DateTime.make(ms, microsecond - extraMs * US_PER_MS, true);
   }
 

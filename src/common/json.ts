@@ -146,6 +146,7 @@ export function readRecordLists<T>(obj: JsonObject, key: string, read: (json: un
 export function requireDateTime(obj: JsonObject, key: string): DateTime {
   const text = requireString(obj, key);
   const parsed = DateTime.tryParse(text);
-  if (parsed === null) throw new JsonFormatError(`Key "${key}": not an ISO-8601 date: ${JSON.stringify(text)}`);
+  if (parsed === null)
+    throw new JsonFormatError(`Key "${key}": not an ISO-8601 date: ${JSON.stringify(text)}`);
   return parsed;
 }

@@ -1,0 +1,40 @@
+import { asObject, readInt, readString } from '../../common/json';
+
+export type ClubJson = { tag: string | null; name: string; role: string | null; badgeId: number };
+
+export interface ClubFields {
+  tag: string | null;
+  name: string;
+  /** The player's role in the club, a message key such as "vicePresident". */
+  role: string | null;
+  badgeId: number;
+}
+
+/** The player's club. Reads the app's keys first and the backend's "clubName" and "clubRole" second. */
+export class Club implements ClubFields {
+  tag: string | null;
+  name: string;
+  role: string | null;
+  badgeId: number;
+
+  constructor(fields: ClubFields) {
+    this.tag = fields.tag;
+    this.name = fields.name;
+    this.role = fields.role;
+    this.badgeId = fields.badgeId;
+  }
+
+  static fromJson(json: unknown): Club {
+    const o = asObject(json, 'Club');
+    return new Club({
+      tag: readString(o, 'tag'),
+      name: readString(o, 'name') ?? readString(o, 'clubName') ?? '',
+      role: readString(o, 'role') ?? readString(o, 'clubRole'),
+      badgeId: readInt(o, 'badgeId') ?? 0,
+    });
+  }
+
+  toJson(): ClubJson {
+    return { tag: this.tag, name: this.name, role: this.role, badgeId: this.badgeId };
+  }
+}
