@@ -1,0 +1,84 @@
+// The registry of the message catalogs: the 22 catalog names with their loaders, and the
+// registration of a catalog with the message-catalog library when its name is first activated.
+import { messageCatalogs, verifiedLocale, type MessageLookup } from './message_catalog';
+
+/** Loads one catalog; gives null while that catalog is not part of the build. */
+export type CatalogLoader = () => Promise<MessageLookup | null>;
+
+const notYetBuilt: CatalogLoader = () => Promise.resolve(null);
+
+/**
+ * The loader table, in catalog-name order. A generated catalog is plugged in by replacing its
+ * loader with a static import, e.g. `() => import('./generated/messages_de').then((m) => m.messages)`.
+ */
+export const deferredLibraries = new Map<string, CatalogLoader>([
+  ['ar', notYetBuilt],
+  ['de', notYetBuilt],
+  ['en', notYetBuilt],
+  ['es', notYetBuilt],
+  ['fi', notYetBuilt],
+  ['fr', notYetBuilt],
+  ['he', notYetBuilt],
+  ['id', notYetBuilt],
+  ['it', notYetBuilt],
+  ['ja', notYetBuilt],
+  ['ko', notYetBuilt],
+  ['messages', notYetBuilt],
+  ['ms', notYetBuilt],
+  ['nl', notYetBuilt],
+  ['pl', notYetBuilt],
+  ['pt', notYetBuilt],
+  ['ru', notYetBuilt],
+  ['th', notYetBuilt],
+  ['tr', notYetBuilt],
+  ['vi', notYetBuilt],
+  ['zh_Hans', notYetBuilt],
+  ['zh_Hant', notYetBuilt],
+]);
+
+/** The 22 catalog names, in table order. */
+export const catalogNames: readonly string[] = [...deferredLibraries.keys()];
+
+// Catalogs loaded so far, by exact catalog name; each is loaded once and kept.
+const loaded = new Map<string, MessageLookup>();
+
+function findExact(name: string): MessageLookup | null {
+  return loaded.get(name) ?? null;
+}
+
+function messagesExistFor(name: string): boolean {
+  try {
+    return findExact(name) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function findGeneratedMessagesFor(name: string): MessageLookup | null {
+  const actual = verifiedLocale(name, messagesExistFor, () => null);
+  return actual === null ? null : findExact(actual);
+}
+
+async function load(name: string): Promise<void> {
+  if (loaded.has(name)) return;
+  const loader = deferredLibraries.get(name);
+  const catalog = loader === undefined ? null : await loader();
+  if (catalog !== null) loaded.set(name, catalog);
+}
+
+/**
+ * Registers the catalog of a locale name. False when no catalog name matches the name or its
+ * verified forms; true otherwise, also when that catalog is not built yet.
+ */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const available = verifiedLocale(
+    localeName,
+    (c) => deferredLibraries.has(c),
+    () => null,
+  );
+  if (available === null) return false;
+  await load(available);
+  messageCatalogs.initializeInternalMessageLookup();
+  messageCatalogs.addLocale(available, findGeneratedMessagesFor);
+  return true;
+}
