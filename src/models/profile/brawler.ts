@@ -1,4 +1,5 @@
 import { asObject, readInt, readRecordList, readString } from '../../common/json';
+import type { FieldsOf } from '../fields';
 import { Gadget, type GadgetJson } from './gadget';
 import { StarPower, type StarPowerJson } from './star_power';
 
@@ -13,37 +14,19 @@ export type BrawlerJson = {
   gadgets?: GadgetJson[];
 };
 
-export interface BrawlerFields {
-  name: string | null;
-  id: number | null;
-  power: number | null;
-  rank: number | null;
-  trophies: number | null;
-  highestTrophies: number | null;
-  starPowers: StarPower[] | null;
-  gadgets: Gadget[] | null;
-}
-
 /** One brawler that a player has unlocked. */
-export class Brawler implements BrawlerFields {
-  name: string | null;
-  id: number | null;
-  power: number | null;
-  rank: number | null;
-  trophies: number | null;
-  highestTrophies: number | null;
-  starPowers: StarPower[] | null;
-  gadgets: Gadget[] | null;
+export class Brawler {
+  name!: string | null;
+  id!: number | null;
+  power!: number | null;
+  rank!: number | null;
+  trophies!: number | null;
+  highestTrophies!: number | null;
+  starPowers!: StarPower[] | null;
+  gadgets!: Gadget[] | null;
 
-  constructor(fields: BrawlerFields) {
-    this.name = fields.name;
-    this.id = fields.id;
-    this.power = fields.power;
-    this.rank = fields.rank;
-    this.trophies = fields.trophies;
-    this.highestTrophies = fields.highestTrophies;
-    this.starPowers = fields.starPowers;
-    this.gadgets = fields.gadgets;
+  constructor(fields: FieldsOf<Brawler>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): Brawler {

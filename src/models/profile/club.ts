@@ -1,27 +1,18 @@
 import { asObject, readInt, readString } from '../../common/json';
+import type { FieldsOf } from '../fields';
 
 export type ClubJson = { tag: string | null; name: string; role: string | null; badgeId: number };
 
-export interface ClubFields {
-  tag: string | null;
-  name: string;
-  /** The player's role in the club, a message key such as "vicePresident". */
-  role: string | null;
-  badgeId: number;
-}
-
 /** The player's club. Reads the app's keys first and the backend's "clubName" and "clubRole" second. */
-export class Club implements ClubFields {
-  tag: string | null;
-  name: string;
-  role: string | null;
-  badgeId: number;
+export class Club {
+  tag!: string | null;
+  name!: string;
+  /** The player's role in the club, a message key such as "vicePresident". */
+  role!: string | null;
+  badgeId!: number;
 
-  constructor(fields: ClubFields) {
-    this.tag = fields.tag;
-    this.name = fields.name;
-    this.role = fields.role;
-    this.badgeId = fields.badgeId;
+  constructor(fields: FieldsOf<Club>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): Club {

@@ -2,10 +2,7 @@ import { asObject, readInt, readString } from '../../common/json';
 
 export type IdNameJson = { id: number | null; name: string | null };
 
-export interface IdNameFields {
-  id: number | null;
-  name: string | null;
-}
+export type IdNameFields = { id: number | null; name: string | null };
 
 /** The shape shared by star powers and gadgets: an id and a name, both written always. */
 export abstract class IdNameRecord implements IdNameFields {

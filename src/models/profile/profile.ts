@@ -10,6 +10,7 @@ import {
   requireObject,
   requireString,
 } from '../../common/json';
+import type { FieldsOf } from '../fields';
 import { formatName } from '../../utils/text_utils';
 import { Brawler, type BrawlerJson } from './brawler';
 import { Club, type ClubJson } from './club';
@@ -35,31 +36,6 @@ export type ProfileJson = {
   cntGadgets: number;
   fetchedDate: string;
 };
-
-export interface ProfileFields {
-  /** The player tag without a leading "#". */
-  tag: string | null;
-  name: string;
-  /** A colour as hexadecimal text, such as "0xffffffff". */
-  nameColor: string;
-  iconId: number;
-  isQualifiedFromChampionshipChallenge: boolean;
-  highestTrophies: number | null;
-  highestPowerPlayPoints: number | null;
-  trophies: number | null;
-  leagueIndex: number;
-  cntUnlocked: number;
-  cntStarPowers: number;
-  cntGadgets: number;
-  expLevel: number | null;
-  /** 3-versus-3 victories. */
-  victories: number | null;
-  soloVictories: number | null;
-  duoVictories: number | null;
-  fetchedDate: DateTime;
-  club: Club | null;
-  brawlers: Brawler[] | null;
-}
 
 const DEFAULT_NAME_COLOR = '0xffffffff';
 const DEFAULT_ICON_ID = 28000000;
@@ -93,50 +69,35 @@ function requireBrawlers(brawlers: Brawler[] | null, counter: string): Brawler[]
  * A player profile with its fetch time. Reads the backend's reply and the app's own JSON: where their
  * keys differ the app's key is tried first; counters missing from the JSON are computed from the brawlers.
  */
-export class Profile implements ProfileFields {
+export class Profile {
   /** The top of the trophy ladder. */
   static readonly TROPHIES_MAX = 30000;
 
-  tag: string | null;
-  name: string;
-  nameColor: string;
-  iconId: number;
-  isQualifiedFromChampionshipChallenge: boolean;
-  highestTrophies: number | null;
-  highestPowerPlayPoints: number | null;
-  trophies: number | null;
-  leagueIndex: number;
-  cntUnlocked: number;
-  cntStarPowers: number;
-  cntGadgets: number;
-  expLevel: number | null;
-  victories: number | null;
-  soloVictories: number | null;
-  duoVictories: number | null;
-  fetchedDate: DateTime;
-  club: Club | null;
-  brawlers: Brawler[] | null;
+  /** The player tag without a leading "#". */
+  tag!: string | null;
+  name!: string;
+  /** A colour as hexadecimal text, such as "0xffffffff". */
+  nameColor!: string;
+  iconId!: number;
+  isQualifiedFromChampionshipChallenge!: boolean;
+  highestTrophies!: number | null;
+  highestPowerPlayPoints!: number | null;
+  trophies!: number | null;
+  leagueIndex!: number;
+  cntUnlocked!: number;
+  cntStarPowers!: number;
+  cntGadgets!: number;
+  expLevel!: number | null;
+  /** 3-versus-3 victories. */
+  victories!: number | null;
+  soloVictories!: number | null;
+  duoVictories!: number | null;
+  fetchedDate!: DateTime;
+  club!: Club | null;
+  brawlers!: Brawler[] | null;
 
-  constructor(fields: ProfileFields) {
-    this.tag = fields.tag;
-    this.name = fields.name;
-    this.nameColor = fields.nameColor;
-    this.iconId = fields.iconId;
-    this.isQualifiedFromChampionshipChallenge = fields.isQualifiedFromChampionshipChallenge;
-    this.highestTrophies = fields.highestTrophies;
-    this.highestPowerPlayPoints = fields.highestPowerPlayPoints;
-    this.trophies = fields.trophies;
-    this.leagueIndex = fields.leagueIndex;
-    this.cntUnlocked = fields.cntUnlocked;
-    this.cntStarPowers = fields.cntStarPowers;
-    this.cntGadgets = fields.cntGadgets;
-    this.expLevel = fields.expLevel;
-    this.victories = fields.victories;
-    this.soloVictories = fields.soloVictories;
-    this.duoVictories = fields.duoVictories;
-    this.fetchedDate = fields.fetchedDate;
-    this.club = fields.club;
-    this.brawlers = fields.brawlers;
+  constructor(fields: FieldsOf<Profile>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): Profile {
