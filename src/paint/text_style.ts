@@ -1,0 +1,48 @@
+// The painted text style: the display font with its fallbacks, bold, one left-to-right line and a
+// strut of 1.3 times the font size (not forced), shadows as given.
+import { Skia, TextAlign, TextDirection, type SkParagraph } from '@shopify/react-native-skia';
+import type { Shadow } from '../utils/shadow';
+import { DISPLAY_FAMILY, PAINT_FAMILIES, paintFonts } from './paint_fonts';
+
+/** Wide enough that one line never wraps. */
+const UNBOUNDED = 1e6;
+
+export function buildPaintedParagraph(text: string, color: number, fontSize: number, shadows: readonly Shadow[]): SkParagraph {
+  const builder = Skia.ParagraphBuilder.Make(
+    {
+      maxLines: 1,
+      textAlign: TextAlign.Left,
+      textDirection: TextDirection.LTR,
+      strutStyle: {
+        strutEnabled: true,
+        fontFamilies: [DISPLAY_FAMILY],
+        fontSize,
+        heightMultiplier: 1.3,
+        forceStrutHeight: false,
+      },
+    },
+    paintFonts().provider,
+  );
+  builder.pushStyle({
+    color: Skia.Color(color),
+    fontFamilies: [...PAINT_FAMILIES],
+    fontSize,
+    fontStyle: { weight: 700 },
+    shadows: shadows.map((s) => ({ color: Skia.Color(s.color), offset: s.offset, blurRadius: s.blurRadius })),
+  });
+  builder.addText(text);
+  const paragraph = builder.build();
+  paragraph.layout(UNBOUNDED);
+  return paragraph;
+}
+
+/** Width of a text in the measuring font at normal weight, without strut or shadows. */
+export function measureRun(text: string, fontSize: number): number {
+  const fonts = paintFonts();
+  const builder = Skia.ParagraphBuilder.Make({ maxLines: 1, textDirection: TextDirection.LTR }, fonts.measureProvider);
+  builder.pushStyle({ fontFamilies: [fonts.measureFamily], fontSize });
+  builder.addText(text);
+  const paragraph = builder.build();
+  paragraph.layout(UNBOUNDED);
+  return paragraph.getMaxIntrinsicWidth();
+}

@@ -1,0 +1,84 @@
+// Measuring and fitting text, and rendering a picture painter into PNG and JPEG bytes and files.
+import { AlphaType, ColorType, ImageFormat, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
+import { measureRun } from '../paint/text_style';
+import { fittedFontSize, measuredWidth, unbreakableRuns } from './font_fit';
+import { captureFiles } from './capture_files';
+
+export const PICTURE_WIDTH = 1200;
+export const PICTURE_HEIGHT = 630;
+export const JPEG_QUALITY = 10;
+
+/** Width of the widest unbreakable run at that size in the measuring font, adjusted for long texts. */
+export function calculateWidth(fontSize: number, text: string): number {
+  let widest = 0;
+  for (const run of unbreakableRuns(text)) widest = Math.max(widest, measureRun(run, fontSize));
+  return measuredWidth(widest, text.length);
+}
+
+/** The font size at which the text fits `maxWidth`; a text is never enlarged. */
+export function calculateFontSize(maxWidth: number, fontSize: number, text: string): number {
+  return fittedFontSize(maxWidth, fontSize, calculateWidth(fontSize, text));
+}
+
+/** Paints in the fixed 1200 by 630 space. */
+export type PicturePainter = (canvas: SkCanvas) => void;
+
+/** The picture on an offscreen surface of (1200·r) by (630·r) pixels. */
+export function renderPicture(painter: PicturePainter, pixelRatio: number): SkImage {
+  const width = Math.round(PICTURE_WIDTH * pixelRatio);
+  const height = Math.round(PICTURE_HEIGHT * pixelRatio);
+  const surface = Skia.Surface.MakeOffscreen(width, height);
+  if (surface === null) throw new Error(`Cannot make a ${width} by ${height} surface`);
+  const canvas = surface.getCanvas();
+  canvas.scale(pixelRatio, pixelRatio);
+  painter(canvas);
+  surface.flush();
+  const snapshot = surface.makeImageSnapshot();
+  return snapshot.makeNonTextureImage() ?? snapshot;
+}
+
+export function encodePng(image: SkImage): Uint8Array {
+  return image.encodeToBytes(ImageFormat.PNG, 100);
+}
+
+export function capturePng(painter: PicturePainter, pixelRatio: number): Uint8Array {
+  return encodePng(renderPicture(painter, pixelRatio));
+}
+
+/** Local time as ISO-8601 text without a zone, such as "2026-12-21T10:25:36.123". */
+export function localIsoText(date: Date): string {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * Captures the picture as a PNG file at `path`, or without one in the documents directory under
+ * the capture time; resolves with the file's path.
+ */
+export async function capturePngFile(painter: PicturePainter, pixelRatio: number, path?: string): Promise<string> {
+  const bytes = capturePng(painter, pixelRatio);
+  const target = path ?? `${captureFiles.documentsDirectory()}/${localIsoText(new Date())}.png`;
+  await captureFiles.write(target, bytes);
+  return target;
+}
+
+/** The RGB of an image, its alpha dropped without blending, as a baseline JPEG. */
+export function encodeJpegWithoutAlpha(image: SkImage, quality = JPEG_QUALITY): Uint8Array {
+  const info = { width: image.width(), height: image.height(), colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul };
+  const pixels = image.readPixels(0, 0, info);
+  if (!(pixels instanceof Uint8Array)) throw new Error('Cannot read the picture');
+  for (let i = 3; i < pixels.length; i += 4) pixels[i] = 255;
+  const opaque = Skia.Image.MakeImage({ ...info, alphaType: AlphaType.Opaque }, Skia.Data.fromBytes(pixels), info.width * 4);
+  if (opaque === null) throw new Error('Cannot make the picture opaque');
+  return opaque.encodeToBytes(ImageFormat.JPEG, quality);
+}
+
+/** A PNG's pixels re-encoded as JPEG (quality 10 unless told) without alpha. */
+export function pngToJpeg(png: Uint8Array, quality = JPEG_QUALITY): Uint8Array {
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(png));
+  if (image === null) throw new Error('Cannot decode the PNG');
+  return encodeJpegWithoutAlpha(image, quality);
+}
