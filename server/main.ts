@@ -1,0 +1,31 @@
+// Runs the local backend until Ctrl-C or SIGTERM. The port comes from LUDOMARK_BACKEND_PORT (default 8787).
+import { startBackend } from './backend';
+
+async function main(): Promise<void> {
+  const raw = process.env.LUDOMARK_BACKEND_PORT ?? '';
+  const port = raw === '' ? 8787 : Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`LUDOMARK_BACKEND_PORT is not a port: ${raw}`);
+  }
+  const backend = await startBackend({ port });
+  console.log(`Local backend on ${backend.url}`);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    backend.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+// On devices the root view's direction style carries the reading direction.
+export function applyDocumentDirection(_rtl: boolean): void {}

@@ -1,0 +1,69 @@
+// The app view's localisation: resolves the device locale, runs the start-up of the localisation
+// once per mount, and builds its children only once the texts are ready, laid out in the
+// reading direction of the resolved locale.
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { deviceLocales } from './device_locales';
+import { applyDocumentDirection } from './document_direction';
+import { L10n, startupWithFallback } from './l10n';
+import { isRtlLocale, resolveLocale, type AppLocale } from './locale_resolution';
+
+export interface L10nState {
+  l10n: L10n;
+  /** The supported locale resolved from the device. */
+  locale: AppLocale;
+  /** Whether the layout runs right to left (follows `locale`, not the active catalog). */
+  rtl: boolean;
+}
+
+const L10nContext = createContext<L10nState | null>(null);
+
+// Answers like any other: every lookup reads the process-wide active catalog.
+const detached = new L10n();
+
+/** The localisation of the view tree; outside a provider one that answers the same way. */
+export function useL10n(): L10n {
+  return useContext(L10nContext)?.l10n ?? detached;
+}
+
+/** The resolved locale and direction; null outside a provider. */
+export function useL10nState(): L10nState | null {
+  return useContext(L10nContext);
+}
+
+interface Props {
+  children: ReactNode;
+  /** The device's preferred locales; read from the device when not given. */
+  preferredLocales?: readonly AppLocale[];
+}
+
+export function L10nProvider({ children, preferredLocales }: Props) {
+  const [state, setState] = useState<L10nState | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const locale = resolveLocale(preferredLocales ?? deviceLocales());
+    void startupWithFallback(locale).then((l10n) => {
+      if (mounted) setState({ l10n, locale, rtl: isRtlLocale(locale) });
+    });
+    return () => {
+      mounted = false;
+    };
+    // The locale is resolved once per mount; a restart remounts the provider.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (state !== null) applyDocumentDirection(state.rtl);
+  }, [state]);
+
+  if (state === null) return null;
+  return (
+    <L10nContext.Provider value={state}>
+      <View style={[styles.root, { direction: state.rtl ? 'rtl' : 'ltr' }]}>{children}</View>
+    </L10nContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
