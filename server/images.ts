@@ -3,6 +3,7 @@
 // entry point, so that other art can replace the drawing without touching the routes.
 import { PNG } from 'pngjs';
 import { mapModeKey } from './demo_data';
+import { seeded } from './map_stats';
 
 type Rgba = [number, number, number, number];
 type Point = [number, number];
@@ -91,16 +92,6 @@ function hsl(h: number, s: number, l: number, a = 255): Rgba {
   const k = (n: number) => (n + h / 30) % 12;
   const f = (n: number) => l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
   return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255), a];
-}
-
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function star(cx: number, cy: number, outer: number, inner: number, spikes = 5): Point[] {
