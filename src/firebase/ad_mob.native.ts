@@ -18,7 +18,11 @@ function startAds(): Promise<void> {
       testDeviceIdentifiers: getSettings().adTestDevices,
     });
     await mobileAds().initialize();
-  })();
+  })().catch((error: unknown) => {
+    // The next ad tries again.
+    started = null;
+    throw error;
+  });
   return started;
 }
 
