@@ -1,0 +1,30 @@
+/** The localised texts that the time texts are built from; the localisation object provides them. */
+export interface TimeTexts {
+  /** "<time> ago". */
+  timeAgo(time: string): string;
+  /** "Event Starts in: <time>". */
+  startsIn(time: string): string;
+  /** "Event Ends in: <time>". */
+  endsIn(time: string): string;
+  /** A battle's length: "42 s", "2 m 5 s". */
+  duration(minutes: number, seconds: number): string;
+  /** A span of days, hours and minutes: "3 d 4 h 5 m", "4 h 0 m", "5 m"; "" for none. */
+  dateTime(days: number, hours: number, minutes: number): string;
+}
+
+const units = { d: 'd', h: 'h', m: 'm', s: 's' };
+
+/** The built-in English texts. */
+export const englishTimeTexts: TimeTexts = {
+  timeAgo: (time) => `${time} ago`,
+  startsIn: (time) => `Event Starts in: ${time}`,
+  endsIn: (time) => `Event Ends in: ${time}`,
+  duration: (minutes, seconds) =>
+    minutes === 0 ? `${seconds} ${units.s}` : `${minutes} ${units.m} ${seconds} ${units.s}`,
+  dateTime: (days, hours, minutes) => {
+    if (days !== 0) return `${days} ${units.d} ${hours} ${units.h} ${minutes} ${units.m}`;
+    if (hours !== 0) return `${hours} ${units.h} ${minutes} ${units.m}`;
+    if (minutes !== 0) return `${minutes} ${units.m}`;
+    return '';
+  },
+};
