@@ -1,0 +1,15 @@
+// The hosts of the shared progress dialog, alerts and snack bars, to mount once inside the app
+// view (below the paper provider, inside the subtree that a restart rebuilds).
+import { AlertHost } from './alert';
+import { ProgressDialogHost } from './my_progress_dialog';
+import { SnackBarHost } from './snack_bar';
+
+export function DialogHosts() {
+  return (
+    <>
+      <SnackBarHost />
+      <AlertHost />
+      <ProgressDialogHost />
+    </>
+  );
+}

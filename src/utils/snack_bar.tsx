@@ -1,0 +1,99 @@
+// The "Error" and "Success" snack bars. They queue: each shows after the one before it has gone,
+// in the mounted `SnackBarHost`.
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { ChangeNotifier } from '../common/change_notifier';
+import { DEFEAT_COLOR, VICTORY_COLOR } from '../common/color_utils';
+import { argbToCss } from '../common/hex_color';
+import { useAppTheme } from '../common/theme_context';
+import { AssetPicture } from './asset_picture';
+
+/** The standard display time of a snack bar. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+export interface SnackBarSpec {
+  readonly color: number;
+  readonly icon: string;
+  readonly label: string;
+}
+
+interface QueuedSnackBar extends SnackBarSpec {
+  readonly id: number;
+}
+
+class SnackBarQueue extends ChangeNotifier {
+  queue: readonly QueuedSnackBar[] = [];
+  private nextId = 0;
+
+  add(spec: SnackBarSpec): void {
+    this.queue = [...this.queue, { ...spec, id: this.nextId++ }];
+    this.notifyListeners();
+  }
+
+  dismiss(id: number): void {
+    if (this.queue[0]?.id !== id) return;
+    this.queue = this.queue.slice(1);
+    this.notifyListeners();
+  }
+}
+
+const queue = new SnackBarQueue();
+
+/** A snack bar of the given background with the icon asset (20 by 20) and the label. */
+export function baseSnackBar(color: number, icon: string, label: string): SnackBarSpec {
+  return { color, icon, label };
+}
+
+/** Queues a snack bar after any that is showing. */
+function showSnackBar(spec: SnackBarSpec): void {
+  queue.add(spec);
+}
+
+export function showErrorSnackBar(): void {
+  showSnackBar(baseSnackBar(DEFEAT_COLOR, 'assets/img/buttons/error.png', 'Error'));
+}
+
+export function showSuccessSnackBar(): void {
+  showSnackBar(baseSnackBar(VICTORY_COLOR, 'assets/img/buttons/success.png', 'Success'));
+}
+
+const current = () => queue.queue[0] ?? null;
+
+/** Where snack bars appear; mount one inside the app view. */
+export function SnackBarHost() {
+  const bar = useSyncExternalStore(queue.subscribe, current, current);
+  const theme = useAppTheme();
+  if (bar === null) return null;
+  return (
+    <Portal>
+      <Snackbar
+        key={bar.id}
+        visible
+        duration={SNACK_BAR_DURATION_MS}
+        onDismiss={() => queue.dismiss(bar.id)}
+        wrapperStyle={styles.wrapper}
+        contentStyle={styles.centre}
+        style={[
+          styles.bar,
+          { backgroundColor: argbToCss(bar.color), borderRadius: theme.snackBar.borderRadius },
+        ]}
+      >
+        <View style={styles.content} testID="snack-bar">
+          <AssetPicture path={bar.icon} style={styles.icon} />
+          <Text style={[theme.textTheme.button, styles.label]}>{bar.label}</Text>
+        </View>
+      </Snackbar>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { paddingHorizontal: 7, paddingBottom: 2 },
+  bar: { elevation: 6 },
+  centre: { alignItems: 'center' },
+  content: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  icon: { width: 20, height: 20 },
+  label: { color: '#ffffff', flexShrink: 1 },
+});
