@@ -1,0 +1,56 @@
+// The zoom transition of an enlarged picture: over 500 ms the page grows from nothing to one and
+// a half times its size in the first half, then settles to its size; closing plays it backwards.
+import { Easing } from 'react-native';
+import type {
+  StackCardStyleInterpolator,
+  StackNavigationOptions,
+  TransitionSpec,
+} from '@react-navigation/stack';
+
+export const SCALE_ROUTE_DURATION_MS = 500;
+
+interface Ramp {
+  inputRange: number[];
+  outputRange: number[];
+}
+
+/** The outer scale: 0 to 1 over the first half. */
+const outer: Ramp = { inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] };
+/** The inner scale: 1.5 to 1 over the second half. */
+const inner: Ramp = { inputRange: [0, 0.5, 1], outputRange: [1.5, 1.5, 1] };
+
+function valueAt(ramp: Ramp, t: number): number {
+  const [x0, x1, x2] = ramp.inputRange;
+  const [y0, y1, y2] = ramp.outputRange;
+  const c = Math.min(Math.max(t, x0), x2);
+  return c <= x1 ? y0 + ((c - x0) / (x1 - x0)) * (y1 - y0) : y1 + ((c - x1) / (x2 - x1)) * (y2 - y1);
+}
+
+/** The page's size factor at progress t (0 to 1) of the transition. */
+export function scaleAt(t: number): number {
+  return valueAt(outer, t) * valueAt(inner, t);
+}
+
+export const forScale: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: {
+    transform: [
+      { scale: current.progress.interpolate({ ...outer, extrapolate: 'clamp' }) },
+      { scale: current.progress.interpolate({ ...inner, extrapolate: 'clamp' }) },
+    ],
+  },
+});
+
+const linear500: TransitionSpec = {
+  animation: 'timing',
+  config: { duration: SCALE_ROUTE_DURATION_MS, easing: Easing.linear },
+};
+
+/** Screen options of a stack screen that opens and closes with the zoom transition. */
+export function createScaleRoute(): StackNavigationOptions {
+  return {
+    transitionSpec: { open: linear500, close: linear500 },
+    cardStyleInterpolator: forScale,
+    cardOverlayEnabled: false,
+    gestureEnabled: false,
+  };
+}
