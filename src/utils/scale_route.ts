@@ -1,11 +1,9 @@
 // The zoom transition of an enlarged picture: over 500 ms the page grows from nothing to one and
 // a half times its size in the first half, then settles to its size; closing plays it backwards.
 import { Easing } from 'react-native';
-import type {
-  StackCardStyleInterpolator,
-  StackNavigationOptions,
-  TransitionSpec,
-} from '@react-navigation/stack';
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 export const SCALE_ROUTE_DURATION_MS = 500;
 
