@@ -1,0 +1,116 @@
+// Share links: the long link of a share, its short form from the configured service, and the parsing of
+// links that open the app.
+import { BaseInvited } from '../models/invited/base_invited';
+import { getSettings } from '../settings';
+import { splitLinkAddress } from './link_address';
+import { linkSource, type LinkSource, type LinkSubscription } from './link_source';
+import {
+  checkShareKey,
+  requireShareKey,
+  shareImageAddress,
+  type ShareFields,
+  type ShareKey,
+} from './share_key';
+import { requestShortLink, shortLinkRequest } from './short_link_service';
+
+/** The link a share's short link leads to: {product web address}/{kind}{number}?tag={tag}&token={token}. */
+export function longLink(key: ShareKey): string {
+  return `${getSettings().productWebUrl}/${key.type}${key.number}?tag=${key.tag}&token=${key.token}`;
+}
+
+export interface DynamicLinkArgs extends ShareFields {
+  title: string;
+  description: string;
+}
+
+/**
+ * The link to share: the short form from the configured short-link service, with the share's image as
+ * its preview; the long link when no service is configured or the service fails.
+ */
+export async function createDynamicLink(args: DynamicLinkArgs): Promise<string> {
+  const key = requireShareKey(args);
+  const imageUrl = shareImageAddress(key);
+  const long = longLink(key);
+  const settings = getSettings();
+  let link = long;
+  if (settings.shortLinkServiceUrl !== null) {
+    const body = shortLinkRequest(
+      { longLink: long, title: args.title, description: args.description, imageUrl },
+      settings,
+    );
+    try {
+      link = await requestShortLink(settings.shortLinkServiceUrl, body);
+    } catch (error) {
+      console.log(`createDynamicLink short link failed : ${String(error)}`);
+    }
+  }
+  console.log(`imageUrl: ${imageUrl}`);
+  console.log('createDynamicLink done!');
+  return link;
+}
+
+/**
+ * The share a link names: kind and card number from its path ("/profile2"), tag and token from its
+ * query. Null for anything that is not a valid share link.
+ */
+export function handleLink(address: string): ShareKey | null {
+  const parts = splitLinkAddress(address);
+  if (parts === null || parts.path.length < 2) return null;
+  const rest = parts.path.slice(1);
+  return checkShareKey({
+    type: rest.slice(0, -1),
+    number: rest.slice(-1),
+    tag: parts.query?.get('tag') ?? null,
+    token: parts.query?.get('token') ?? null,
+  });
+}
+
+/** Opens the invitation sheet on a share. */
+export type InvitedOpener = (invited: BaseInvited) => void;
+
+function printLinkError(error: unknown): void {
+  console.log('onLinkError');
+  console.log(error instanceof Error ? error.message : String(error));
+}
+
+/** The links that open the app: the launch link once per process, every later link as it arrives. */
+export class DynamicLinks {
+  private launchLinkTaken = false;
+  private subscription: LinkSubscription | null = null;
+
+  constructor(private readonly source: LinkSource) {}
+
+  /**
+   * Registers the handler for later links (replacing an earlier one), then, the first time only, opens
+   * the launch link. Links that do not name a share open nothing.
+   */
+  async init(open: InvitedOpener): Promise<void> {
+    this.subscription?.remove();
+    this.subscription = this.source.listen((address) => {
+      try {
+        const key = handleLink(address);
+        if (key === null) return;
+        console.log('instance.onLink');
+        open(BaseInvited.fromJson({ ...key }));
+      } catch (error) {
+        printLinkError(error);
+      }
+    });
+    if (this.launchLinkTaken) return;
+    this.launchLinkTaken = true;
+    try {
+      const address = await this.source.initialLink();
+      const key = address === null ? null : handleLink(address);
+      if (key !== null) open(BaseInvited.fromJson({ ...key }));
+    } catch (error) {
+      printLinkError(error);
+    }
+  }
+}
+
+const dynamicLinks = new DynamicLinks(linkSource);
+
+/** Handles the launch link (once per process) and listens for further share links. */
+export function initDynamicLinks(open: InvitedOpener): Promise<void> {
+  return dynamicLinks.init(open);
+}

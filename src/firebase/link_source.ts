@@ -1,0 +1,17 @@
+// Web: the page address that opened the app is the launch link; no other link arrives while the page runs.
+
+export interface LinkSubscription {
+  remove(): void;
+}
+
+export interface LinkSource {
+  /** The address that launched the app, or null. */
+  initialLink(): Promise<string | null>;
+  /** Calls `onLink` with every address that opens the running app. */
+  listen(onLink: (address: string) => void): LinkSubscription;
+}
+
+export const linkSource: LinkSource = {
+  initialLink: async () => (typeof window === 'undefined' ? null : (window.location?.href ?? null)),
+  listen: () => ({ remove: () => undefined }),
+};
