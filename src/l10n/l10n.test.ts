@@ -1,3 +1,5 @@
+import { calculateDuration } from '../utils/time_utils';
+import type { TimeTexts } from '../utils/time_texts';
 import type { AppLocale } from './locale_resolution';
 import type { MessageLookup } from './message_catalog';
 import { germanCatalog, templateCatalog } from './testing/fake_catalogs';
@@ -120,9 +122,11 @@ describe('durations and date spans', () => {
     expect(new L10n().dateTime(days, hours, minutes)).toBe(text);
   });
 
-  it('use the catalog unit words as they are', async () => {
+  it('use the catalog unit words as they are, also in the time texts', async () => {
     const { L10n } = await fresh([['de', germanCatalog]]);
     const l10n = await L10n.startup(german);
+    const texts: TimeTexts = l10n;
+    expect(calculateDuration(texts, 125)).toBe('2 Min. 5 Sek.');
     expect(l10n.duration(3, 5)).toBe('3 Min. 5 Sek.');
     expect(l10n.dateTime(0, 0, 7)).toBe('7 Min.');
   });
