@@ -20,7 +20,8 @@ function shareDocument(fields: ShareFields): DocumentReference {
 }
 
 export interface UploadJsonArgs extends ShareFields {
-  json: JsonObject;
+  /** A record's JSON, such as `Profile.toJson()`. */
+  json: Readonly<Record<string, unknown>>;
 }
 
 /**
