@@ -34,12 +34,14 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup_node.js'],
+      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/expo_constants_stub.js' },
     },
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
       resolver: '<rootDir>/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup_app.js'],
       moduleNameMapper: {
@@ -55,6 +57,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup_node.js'],
       moduleNameMapper: {
         '^@shopify/react-native-skia$': '<rootDir>/jest/skia_headless.js',
+        '^expo-constants$': '<rootDir>/jest/expo_constants_stub.js',
       },
     },
   ],
