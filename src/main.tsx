@@ -1,6 +1,33 @@
-import React from 'react';
-import { StartScreen } from './pages/start_screen';
+// Start-up: crash reporting, the stored invitation's removal, the theme, then the rest of the root.
+import React, { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { routeFrameworkErrors, setCrashlyticsCollectionEnabled } from './firebase/crash_reporter';
+import { ThemeChanger, loadTheme } from './common/theme_changer';
+import { ThemeChangerProvider } from './common/theme_provider';
+import { loadAppFonts } from './common/load_fonts';
+import { MaterialAppWithTheme, START_UP_LIMIT_MS } from './material_app_with_theme';
+import { SharedPref, prefKeys } from './utils/shared_pref';
+import { createRunOnce } from './utils/run_once';
+import { useTimeLimited } from './utils/use_time_limited';
+
+// Development builds send no crash reports; framework errors go to the crash reporter.
+void setCrashlyticsCollectionEnabled(!__DEV__);
+routeFrameworkErrors();
 
 export default function MyApp() {
-  return <StartScreen />;
+  const [memo] = useState(() => {
+    console.log('sharedPref.remove');
+    void new SharedPref().remove(prefKeys.invited).catch(() => undefined);
+    return createRunOnce(async () => (await Promise.all([loadTheme(), loadAppFonts()]))[0]);
+  });
+  const snapshot = useTimeLimited(memo, START_UP_LIMIT_MS, '_MyAppState', { showLate: true });
+  const theme = snapshot.state === 'done' ? snapshot.data : null;
+  // Made once, when the theme is first at hand.
+  const themeChanger = useMemo(() => (theme === null ? null : new ThemeChanger(theme)), [theme]);
+  if (themeChanger === null) return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+  return (
+    <ThemeChangerProvider value={themeChanger}>
+      <MaterialAppWithTheme />
+    </ThemeChangerProvider>
+  );
 }

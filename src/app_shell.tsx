@@ -1,0 +1,69 @@
+// The application shell: theme, localisation, dialog hosts and the navigator with the home screen.
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContainer, DarkTheme, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppTheme } from './common/theme';
+import { L10nProvider } from './l10n/l10n_provider';
+import { navigationRef, type RootStackParamList } from './navigation';
+import { TabScaffold } from './pages/tabs_page';
+import { DialogHosts } from './utils/dialog_hosts';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function Home() {
+  return <TabScaffold index={0} />;
+}
+function BattleLogHome() {
+  return <TabScaffold index={1} />;
+}
+
+// On the web the browser's history follows the navigator, so browser back closes a pushed page.
+const linking: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          screens: { Home: '', profile1: 'profile1', battlelog1: 'battlelog1' },
+        },
+      }
+    : undefined;
+
+export function AppShell({ theme }: { theme: AppTheme }) {
+  const navigationTheme = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme.paper}>
+        <L10nProvider>
+          <View style={styles.root}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Ludomark' }}
+              theme={{
+                ...navigationTheme,
+                colors: {
+                  ...navigationTheme.colors,
+                  background: theme.paper.colors.background,
+                },
+              }}
+            >
+              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="profile1" component={Home} />
+                <Stack.Screen name="battlelog1" component={BattleLogHome} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <DialogHosts />
+          </View>
+        </L10nProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+// Below the theme: loads the remote configuration and the current account, then builds the account
+// provider, the restart wrapper and the application shell.
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Account } from './models/account/account';
+import { AccountProvider } from './account_provider';
+import { loadRemoteConfig } from './firebase/remote_config';
+import { RestartWidget } from './restart';
+import { AccountsListSharedPref } from './utils/accounts_list_shared_pref';
+import { createRunOnce } from './utils/run_once';
+import { useTimeLimited } from './utils/use_time_limited';
+import { AppShell } from './app_shell';
+import { useThemeChanger } from './common/theme_provider';
+
+export const START_UP_LIMIT_MS = 10_000;
+
+/** The saved account used last, or the empty account. */
+export async function loadAccount(): Promise<Account> {
+  const list = new AccountsListSharedPref();
+  await list.load();
+  const first = list.accountsList?.[0];
+  return first === undefined ? new Account() : Account.fromJson(first);
+}
+
+/** Remote configuration first, then the account; any failure gives the empty account. */
+export async function loadStartUpAccount(): Promise<Account> {
+  try {
+    await loadRemoteConfig();
+    return await loadAccount();
+  } catch (error) {
+    console.log('main _load() : ' + String(error));
+    return new Account();
+  }
+}
+
+export function MaterialAppWithTheme() {
+  const themeChanger = useThemeChanger();
+  const [memo] = useState(() => createRunOnce(loadStartUpAccount));
+  // A late account still brings the app up.
+  const snapshot = useTimeLimited(memo, START_UP_LIMIT_MS, '_MaterialAppWithThemeState', { showLate: true });
+  if (snapshot.state !== 'done') {
+    return (
+      <View style={[styles.center, { backgroundColor: themeChanger.getTheme().paper.colors.background }]}>
+        <ActivityIndicator color={themeChanger.getTheme().paper.colors.primary} size="large" />
+      </View>
+    );
+  }
+  return (
+    <AccountProvider account={snapshot.data}>
+      <RestartWidget>
+        <AppShell theme={themeChanger.getTheme()} />
+      </RestartWidget>
+    </AccountProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

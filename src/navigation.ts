@@ -1,0 +1,46 @@
+// The shell's routes, and waiting for a pushed route to close.
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+export type RootStackParamList = {
+  Home: undefined;
+  profile1: undefined;
+  battlelog1: undefined;
+};
+
+/** The shell's navigator. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function containsRoute(state: AnyState | undefined, key: string): boolean {
+  if (!state) return false;
+  return state.routes.some(
+    (route) => route.key === key || containsRoute(route.state as AnyState | undefined, key),
+  );
+}
+
+/** Pushes a fresh home screen and resolves once it has been closed. */
+export function pushHomeAndWait(
+  navigation: NavigationContainerRef<RootStackParamList> = navigationRef,
+): Promise<void> {
+  navigation.dispatch({ type: 'PUSH', payload: { name: 'Home' } });
+  const state = navigation.getRootState() as NavigationState | undefined;
+  const key = state?.routes[state.routes.length - 1]?.key;
+  return new Promise((resolve) => {
+    if (key === undefined) {
+      resolve();
+      return;
+    }
+    const unsubscribe = navigation.addListener('state', (event) => {
+      if (!containsRoute(event.data.state as AnyState | undefined, key)) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}

@@ -1,0 +1,33 @@
+// The player's icon, name and tag: heads the app bar and the invitation sheets.
+import React from 'react';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AccountMain } from '../../models/account/account_main';
+import { HexColor } from '../../common/hex_color';
+import { playerIconUrl } from '../../utils/player_icon';
+
+export function AccountBox({ accountMain }: { accountMain: AccountMain }) {
+  return (
+    <View style={styles.row} testID="account-box">
+      <Image
+        source={{ uri: playerIconUrl(accountMain.playerIconId) }}
+        style={styles.icon}
+        contentFit="contain"
+      />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.name, { color: new HexColor(accountMain.nameColor).css }]}>
+          {accountMain.name}
+        </Text>
+        <Text style={styles.tag}>{'#' + accountMain.tag}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 41 },
+  icon: { width: 50, height: 41 },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', marginLeft: 4 },
+  name: { fontFamily: 'LilitaOne', fontSize: 18 },
+  tag: { fontFamily: 'LilitaOne', fontSize: 9, color: '#ffffff' },
+});

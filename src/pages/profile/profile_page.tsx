@@ -1,0 +1,7 @@
+// Placeholder until the page is built: an empty page.
+import React from 'react';
+import { View } from 'react-native';
+
+export function ProfilePage() {
+  return <View style={{ flex: 1 }} testID="ProfilePage" />;
+}

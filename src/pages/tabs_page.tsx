@@ -1,0 +1,175 @@
+// The main screen: account app bar, the four pages in a page view, the bottom bar and a floating button.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation, Icon, useTheme } from 'react-native-paper';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useAccount } from '../account_provider';
+import { CustomIcon } from '../common/custom_icon';
+import { CUSTOM_GLYPHS } from '../common/font_families';
+import { DateTime } from '../common/date_time';
+import type { JsonObject } from '../common/json';
+import { initDynamicLinks } from '../firebase/dynamic_links';
+import { fetchSLEvents } from '../firebase/functions';
+import { useL10n } from '../l10n/l10n_provider';
+import { pushHomeAndWait, type RootStackParamList } from '../navigation';
+import { ScaffoldRestartWidget, useRestartScaffold } from '../restart';
+import { InvitedFloatingActionButton, SearchFloatingActionButton } from '../utils/floating_action_button';
+import { createRunOnce } from '../utils/run_once';
+import { AccountAppBar } from './app_bar/account_app_bar';
+import { BattleLogPage } from './battle_log/battle_log_page';
+import { EventPage } from './event/event_page';
+import { loadInvitedSharedPref, showInvitedSheet } from './invited/invited_sheet';
+import { MapPage } from './map/map_page';
+import { PageView, type PageViewHandle } from './page_view';
+import { ProfilePage } from './profile/profile_page';
+
+const RELOADED_AT = '2020-01-01T00:00:00.000Z';
+
+/** What the scaffold keeps across restarts of its body. */
+function usePageObjects() {
+  const [objects] = useState(() => ({ eventsMemo: createRunOnce(() => fetchSLEvents()) }));
+  return objects;
+}
+
+export function TabScaffold({ index }: { index: number }) {
+  const [pageIndex, setPageIndex] = useState(index);
+  const [invited, setInvited] = useState<{ promise: Promise<JsonObject | null> }>(() => ({
+    promise: loadInvitedSharedPref(),
+  }));
+  const objects = usePageObjects();
+  const pager = useRef<PageViewHandle>(null);
+
+  useEffect(() => {
+    const refresh = () => setInvited({ promise: loadInvitedSharedPref() });
+    void initDynamicLinks((link) => showInvitedSheet(refresh, link.toJson())).catch((error: unknown) =>
+      console.log('initDynamicLinks : ' + String(error)),
+    );
+  }, []);
+
+  return (
+    <ScaffoldRestartWidget>
+      <ScaffoldBody
+        initialPage={index}
+        pageIndex={pageIndex}
+        onPageChanged={setPageIndex}
+        pager={pager}
+        invited={invited.promise}
+        eventsMemo={objects.eventsMemo}
+      />
+    </ScaffoldRestartWidget>
+  );
+}
+
+function ScaffoldBody({
+  initialPage,
+  pageIndex,
+  onPageChanged,
+  pager,
+  invited,
+  eventsMemo,
+}: {
+  initialPage: number;
+  pageIndex: number;
+  onPageChanged: (index: number) => void;
+  pager: React.RefObject<PageViewHandle | null>;
+  invited: Promise<JsonObject | null>;
+  eventsMemo: ReturnType<typeof createRunOnce<JsonObject>>;
+}) {
+  const account = useAccount();
+  const l10n = useL10n();
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const restartScaffold = useRestartScaffold();
+  const hasData = account.profile !== null || account.battleLogs !== null;
+
+  const reload = useCallback(async () => {
+    try {
+      const current = account;
+      const profile = current.profile;
+      const battleLogs = current.battleLogs;
+      if (profile) profile.fetchedDate = DateTime.parse(RELOADED_AT);
+      if (battleLogs) battleLogs.fetchedDate = DateTime.parse(RELOADED_AT);
+      current.setWithNotify({ newProfile: profile, newBattleLogs: battleLogs });
+      await pushHomeAndWait();
+      restartScaffold();
+    } catch (error) {
+      console.log('custom_app_bar refresh : ' + String(error));
+    }
+  }, [account, restartScaffold]);
+
+  const routes = [
+    { key: 'profile', title: l10n.profile, glyph: CUSTOM_GLYPHS.profile },
+    { key: 'battleLog', title: l10n.battleLog, glyph: CUSTOM_GLYPHS.battleLog },
+    { key: 'events', title: l10n.events, glyph: CUSTOM_GLYPHS.events },
+    { key: 'maps', title: l10n.maps, glyph: null },
+  ];
+  const pages = [
+    <ProfilePage key="p" />,
+    <BattleLogPage key="b" />,
+    <EventPage key="e" memo={eventsMemo} />,
+    <MapPage key="m" />,
+  ];
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <AccountAppBar onReload={reload} onSettings={() => navigation.navigate('Settings' as never)} />
+      <View style={styles.body}>
+        <PageView ref={pager} initialPage={initialPage} pages={pages} onPageChanged={onPageChanged} />
+        <View style={styles.fab} pointerEvents="box-none">
+          {hasData ? (
+            <InvitedButton invited={invited} />
+          ) : (
+            <SearchFloatingActionButton
+              label={l10n.search}
+              onPress={() => navigation.navigate('Search' as never)}
+            />
+          )}
+        </View>
+      </View>
+      <BottomNavigation.Bar
+        navigationState={{ index: pageIndex, routes }}
+        shifting={false}
+        labeled
+        style={{ backgroundColor: theme.colors.primary }}
+        onTabPress={({ route }) =>
+          pager.current?.animateToPage(
+            routes.findIndex((r) => r.key === route.key),
+            500,
+          )
+        }
+        renderIcon={({ route, color }) => {
+          const glyph = routes.find((r) => r.key === route.key)?.glyph;
+          return glyph ? (
+            <CustomIcon codePoint={glyph} size={20} color={color} />
+          ) : (
+            <Icon source="map" size={20} color={color} />
+          );
+        }}
+        getLabelText={({ route }) => route.title}
+      />
+    </View>
+  );
+}
+
+function InvitedButton({ invited }: { invited: Promise<JsonObject | null> }) {
+  const [stored, setStored] = useState<JsonObject | null>(null);
+  useEffect(() => {
+    let active = true;
+    setStored(null);
+    invited.then(
+      (map) => active && setStored(map),
+      (error: unknown) => console.log('_TabScaffoldState future.hasError : ' + String(error)),
+    );
+    return () => {
+      active = false;
+    };
+  }, [invited]);
+  if (stored === null) return null;
+  return <InvitedFloatingActionButton onPress={() => showInvitedSheet(null, stored)} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});
