@@ -194,6 +194,23 @@ describe('initDynamicLinks', () => {
   });
 });
 
+describe('the web link source', () => {
+  it('gives the page address that opened the app, even after the page address changed', async () => {
+    const page = { location: { href: `${WEB}/profile1?tag=${TAG}&token=aB3dE` } };
+    Object.assign(globalThis, { window: page });
+    try {
+      let source: LinkSource | undefined;
+      jest.isolateModules(() => {
+        source = jest.requireActual<typeof import('./link_source')>('./link_source').linkSource;
+      });
+      page.location.href = `${WEB}/`;
+      await expect(source?.initialLink()).resolves.toBe(`${WEB}/profile1?tag=${TAG}&token=aB3dE`);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'window');
+    }
+  });
+});
+
 describe('createDynamicLink', () => {
   let backend: Backend;
   beforeAll(async () => {

@@ -11,7 +11,10 @@ export interface LinkSource {
   listen(onLink: (address: string) => void): LinkSubscription;
 }
 
+// Read when the bundle loads, before navigation can rewrite the page address.
+const launchAddress = typeof window === 'undefined' ? null : (window.location?.href ?? null);
+
 export const linkSource: LinkSource = {
-  initialLink: async () => (typeof window === 'undefined' ? null : (window.location?.href ?? null)),
+  initialLink: async () => launchAddress,
   listen: () => ({ remove: () => undefined }),
 };
