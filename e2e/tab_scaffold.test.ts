@@ -1,0 +1,70 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { battleLogReply, demoTags, profileReply } from '../server/demo_data';
+import { Account } from '../src/models/account/account';
+import { BattleLogs } from '../src/models/battle_logs/battle_logs';
+import { Profile } from '../src/models/profile/profile';
+import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const TABS = ['Profile', 'Battle Log', 'Events', 'Map'];
+
+async function tabLabels(page: Page): Promise<string[]> {
+  const labels: string[] = [];
+  for (const label of TABS) {
+    const box = await page.getByText(label, { exact: true }).last().boundingBox();
+    assert.ok(box, `tab ${label} is shown`);
+    labels.push(`${Math.round(box.x)}:${label}`);
+  }
+  return labels;
+}
+
+function storedAccount(tag: string): string {
+  const now = Date.now();
+  const account = new Account({
+    profile: Profile.fromJson(profileReply(tag, now)),
+    battleLogs: BattleLogs.fromJson(battleLogReply(tag, now)),
+  });
+  return JSON.stringify([account.toJson()]);
+}
+
+describe('tab scaffold', () => {
+  test('a fresh start shows the four tabs in order and the search button', async () => {
+    const page = await openApp(stack);
+    await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
+    const xs = (await tabLabels(page)).map((entry) => Number(entry.split(':')[0]));
+    assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'tabs run left to right in order');
+    assert.equal(await page.getByTestId('reload-button').count(), 0);
+    assert.equal(await page.title(), 'Ludomark');
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'tab_scaffold_fresh.png') });
+    await page.context().close();
+  });
+
+  test('a stored account comes back after a reload of the page, and reload opens a fresh main screen', async () => {
+    const page = await openApp(stack);
+    await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
+    const tag = demoTags[0];
+    await page.evaluate((value) => window.localStorage.setItem('accountsList', value), storedAccount(tag));
+    await page.reload();
+    await page.getByTestId('account-box').waitFor({ timeout: 30_000 });
+    assert.ok(await page.getByText('#' + tag).isVisible());
+    assert.equal(await page.getByTestId('search-button').count(), 0);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'tab_scaffold_account.png') });
+
+    await page.getByTestId('reload-button').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="account-box"]').length >= 2);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="account-box"]').length === 1);
+    assert.ok(await page.getByText('#' + tag).first().isVisible());
+    await page.context().close();
+  });
+});
