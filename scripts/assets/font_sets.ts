@@ -57,7 +57,13 @@ export function kanjiSet(exclude: readonly string[]): string[] {
 
 export function hangulSet(): string[] {
   const syllables = decodeDoubleByte('euc-kr', [0xb0, 0xc8], [0xa1, 0xfe]);
-  return unique([...rangeChars([[0x3131, 0x318e], [0x1100, 0x11ff]]), ...syllables]);
+  return unique([
+    ...rangeChars([
+      [0x3131, 0x318e],
+      [0x1100, 0x11ff],
+    ]),
+    ...syllables,
+  ]);
 }
 
 export function latinGreekCyrillicSet(): string[] {

@@ -33,11 +33,21 @@ export const FONT_RECIPES: readonly FontRecipe[] = [
     pkg: 'noto-sans-devanagari',
     file: 'NotoSansDevanagari_400Regular.ttf',
   },
-  { family: 'droid_sans_fallback', pkg: 'noto-sans-sc', file: 'NotoSansSC_400Regular.ttf', subset: () => hanzi },
+  {
+    family: 'droid_sans_fallback',
+    pkg: 'noto-sans-sc',
+    file: 'NotoSansSC_400Regular.ttf',
+    subset: () => hanzi,
+  },
   { family: 'droid_sans_hebrew_regular', pkg: 'noto-sans-hebrew', file: 'NotoSansHebrew_400Regular.ttf' },
   { family: 'droid_sans_thai', pkg: 'noto-sans-thai', file: 'NotoSansThai_400Regular.ttf' },
   { family: 'NotoNaskhArabic-Bold', pkg: 'noto-naskh-arabic', file: 'NotoNaskhArabic_700Bold.ttf' },
-  { family: 'Pusia-Bold', pkg: 'noto-sans-jp', file: 'NotoSansJP_700Bold.ttf', subset: () => kanjiSet(hanzi) },
+  {
+    family: 'Pusia-Bold',
+    pkg: 'noto-sans-jp',
+    file: 'NotoSansJP_700Bold.ttf',
+    subset: () => kanjiSet(hanzi),
+  },
   { family: 'won_type', pkg: 'noto-sans-kr', file: 'NotoSansKR_400Regular.ttf', subset: hangulSet },
   { family: 'NotoSans-Bold', pkg: 'noto-sans', file: 'NotoSans_700Bold.ttf', subset: latinGreekCyrillicSet },
 ];

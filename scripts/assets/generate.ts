@@ -36,7 +36,9 @@ async function main(): Promise<void> {
     if (differing.length || stale.length) {
       for (const f of differing) console.error(`differs: ${f}`);
       for (const f of stale) console.error(`not generated: ${f}`);
-      console.error(`assets are out of date (${differing.length + stale.length} files); run: npx tsx scripts/assets/generate.ts`);
+      console.error(
+        `assets are out of date (${differing.length + stale.length} files); run: npx tsx scripts/assets/generate.ts`,
+      );
       process.exitCode = 1;
       return;
     }
@@ -49,7 +51,9 @@ async function main(): Promise<void> {
     fs.writeFileSync(abs, outputs.get(file) as Buffer);
   }
   for (const file of stale) fs.rmSync(path.join(root, file));
-  console.log(`wrote ${differing.length} of ${outputs.size} files, removed ${stale.length}, in ${Date.now() - started} ms`);
+  console.log(
+    `wrote ${differing.length} of ${outputs.size} files, removed ${stale.length}, in ${Date.now() - started} ms`,
+  );
 }
 
 main().catch((e: unknown) => {

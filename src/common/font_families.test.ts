@@ -7,7 +7,9 @@ const root = path.join(__dirname, '..', '..');
 
 function codePoints(family: string): Set<number> {
   const bytes = fs.readFileSync(path.join(root, fontFilePath(family as never)));
-  const font = parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+  const font = parse(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  );
   return new Set(Object.keys(font.tables.cmap.glyphIndexMap).map(Number));
 }
 
@@ -39,7 +41,8 @@ const SAMPLES: [string, string][] = [
 
 describe('fonts', () => {
   it('has a file for every family', () => {
-    for (const family of FONT_FAMILIES) expect(fs.existsSync(path.join(root, fontFilePath(family)))).toBe(true);
+    for (const family of FONT_FAMILIES)
+      expect(fs.existsSync(path.join(root, fontFilePath(family)))).toBe(true);
   });
 
   it('renders every character of every language with the display font or a fallback', () => {
