@@ -1,13 +1,19 @@
-// A picture of the app's assets by its path under "assets/img/". Until the asset registry is in
-// place it shows a plain stand-in of the same size.
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+// A picture of the app's assets by its path under "assets/img/", shown whole inside its box; a
+// path the build does not bundle shows a plain stand-in of the same size.
+import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { assetModule } from './asset_registry';
 
 interface Props {
   /** The asset's path, such as "assets/img/buttons/error.png". */
   path: string;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
 }
 
 export function AssetPicture({ path, style }: Props) {
-  return <View accessibilityLabel={path} testID={path} style={[{ backgroundColor: '#ffffff33' }, style]} />;
+  const source = assetModule(path);
+  if (source === undefined) {
+    return <View accessibilityLabel={path} testID={path} style={[{ backgroundColor: '#ffffff33' }, style]} />;
+  }
+  return <Image accessibilityLabel={path} testID={path} source={source} resizeMode="contain" style={style} />;
 }
