@@ -4,10 +4,11 @@ import { AlertHost } from './alert';
 import { ProgressDialogHost } from './my_progress_dialog';
 import { SnackBarHost } from './snack_bar';
 
-export function DialogHosts() {
+/** `snackBarBottomInset`: the height of the bottom bar that snack bars float above. */
+export function DialogHosts({ snackBarBottomInset = 0 }: { snackBarBottomInset?: number }) {
   return (
     <>
-      <SnackBarHost />
+      <SnackBarHost bottomInset={snackBarBottomInset} />
       <AlertHost />
       <ProgressDialogHost />
     </>

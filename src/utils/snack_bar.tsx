@@ -61,8 +61,11 @@ export function showSuccessSnackBar(): void {
 
 const current = () => queue.queue[0] ?? null;
 
-/** Where snack bars appear; mount one inside the app view. */
-export function SnackBarHost() {
+/**
+ * Where snack bars appear; mount one inside the app view. `bottomInset` lifts them above a bottom
+ * bar, as a floating snack bar of a scaffold sits above its navigation bar.
+ */
+export function SnackBarHost({ bottomInset = 0 }: { bottomInset?: number }) {
   const bar = useSyncExternalStore(queue.subscribe, current, current);
   const theme = useAppTheme();
   if (bar === null) return null;
@@ -73,7 +76,7 @@ export function SnackBarHost() {
         visible
         duration={SNACK_BAR_DURATION_MS}
         onDismiss={() => queue.dismiss(bar.id)}
-        wrapperStyle={styles.wrapper}
+        wrapperStyle={[styles.wrapper, { marginBottom: bottomInset }]}
         contentStyle={styles.centre}
         style={[
           styles.bar,
