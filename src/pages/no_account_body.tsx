@@ -3,14 +3,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CustomGlyph, CustomIcon } from '../common/custom_icon';
 import { argbToCss } from '../common/hex_color';
 import { useAppTheme } from '../common/theme_context';
 import { useL10n } from '../l10n/l10n_provider';
 import { AssetPicture } from '../utils/asset_picture';
 import { ImageCard } from '../utils/card';
 import { MAX_BODY_WIDTH } from './error_body';
-
-const SHARE_GLYPH = String.fromCodePoint(0xe800);
 
 export function NoAccountBody({ assetPath }: { assetPath: string }) {
   const l10n = useL10n();
@@ -25,7 +24,7 @@ export function NoAccountBody({ assetPath }: { assetPath: string }) {
         accessibilityState={{ disabled: true }}
         style={styles.button}
       >
-        <Text style={[styles.glyph, { color: disabled }]}>{SHARE_GLYPH}</Text>
+        <CustomIcon codePoint={CustomGlyph.share} size={20} color={disabled} />
         <Text style={label}>{l10n.share}</Text>
       </Pressable>
       <Pressable
@@ -68,6 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  glyph: { fontFamily: 'Custom', fontSize: 20 },
   label: { fontSize: 10 },
 });
