@@ -3,7 +3,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomGlyph, CustomIcon } from '../common/custom_icon';
+import { CustomIcon } from '../common/custom_icon';
+import { CUSTOM_GLYPHS } from '../common/font_families';
 import { argbToCss } from '../common/hex_color';
 import { useAppTheme } from '../common/theme_context';
 import { useL10n } from '../l10n/l10n_provider';
@@ -24,7 +25,7 @@ export function NoAccountBody({ assetPath }: { assetPath: string }) {
         accessibilityState={{ disabled: true }}
         style={styles.button}
       >
-        <CustomIcon codePoint={CustomGlyph.share} size={20} color={disabled} />
+        <CustomIcon codePoint={CUSTOM_GLYPHS.share} size={20} color={disabled} />
         <Text style={label}>{l10n.share}</Text>
       </Pressable>
       <Pressable
