@@ -4,6 +4,7 @@ import prettier from 'prettier';
 import path from 'node:path';
 import type { Asset } from './art/asset';
 import { contactSheet } from './art/contact_sheet';
+import { demoAssets } from './art/demo';
 import { backgroundAssets } from './art/backgrounds';
 import { badgeAssets } from './art/badges';
 import { brawlerAssets } from './art/brawlers';
@@ -15,7 +16,7 @@ import { PATHS_FILE, REGISTRY_FILE, pathsSource, registrySource } from './regist
 import { type Image, Kit, loadCanvasKit } from './kit';
 
 /** Folders whose every file the generator owns: a file there that it does not make is stale. */
-export const MANAGED_DIRS = ['assets/fonts', 'assets/img', 'docs/assets'];
+export const MANAGED_DIRS = ['assets/fonts', 'assets/img', 'assets/demo', 'docs/assets'];
 
 export const CONTACT_SHEET = 'docs/assets/contact_sheet.png';
 
@@ -32,7 +33,7 @@ export async function buildOutputs(): Promise<Map<string, Buffer>> {
     for (const [file, bytes] of part) out.set(file, bytes);
   }
   const kit = new Kit(await loadCanvasKit(), fs.readFileSync(path.join(root, 'assets/fonts/LilitaOne.ttf')));
-  const assets = appAssets();
+  const assets = [...appAssets(), ...demoAssets()];
   const images = new Map<string, Image>();
   const drawn = {
     image(p: string): Image {
@@ -47,7 +48,9 @@ export async function buildOutputs(): Promise<Map<string, Buffer>> {
     out.set(asset.path, kit.encode(image, asset.jpeg));
   }
   out.set(CONTACT_SHEET, kit.encode(contactSheet(kit, assets, images)));
-  const paths = assets.map((a) => a.path).sort();
+  const paths = appAssets()
+    .map((a) => a.path)
+    .sort();
   for (const [file, source] of [
     [PATHS_FILE, pathsSource(paths)],
     [REGISTRY_FILE, registrySource(paths)],
