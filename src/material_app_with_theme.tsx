@@ -9,6 +9,7 @@ import { RestartWidget } from './restart';
 import { AccountsListSharedPref } from './utils/accounts_list_shared_pref';
 import { createRunOnce } from './utils/run_once';
 import { useTimeLimited } from './utils/use_time_limited';
+import { resetWebAddress } from './utils/web_address';
 import { AppShell } from './app_shell';
 import { useThemeChanger } from './common/theme_provider';
 
@@ -47,7 +48,7 @@ export function MaterialAppWithTheme() {
   }
   return (
     <AccountProvider account={snapshot.data}>
-      <RestartWidget>
+      <RestartWidget onRestart={resetWebAddress}>
         <AppShell theme={themeChanger.getTheme()} />
       </RestartWidget>
     </AccountProvider>

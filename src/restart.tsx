@@ -6,9 +6,12 @@ type Restart = () => void;
 function makeWrapper(name: string) {
   const Context = createContext<Restart | null>(null);
 
-  function Wrapper({ children }: { children: ReactNode }) {
+  function Wrapper({ children, onRestart }: { children: ReactNode; onRestart?: () => void }) {
     const [key, setKey] = useState(0);
-    const restart = useCallback(() => setKey((k) => k + 1), []);
+    const restart = useCallback(() => {
+      onRestart?.();
+      setKey((k) => k + 1);
+    }, [onRestart]);
     return (
       <Context.Provider value={restart}>
         <React.Fragment key={key}>{children}</React.Fragment>

@@ -1,6 +1,14 @@
 // A horizontal page view that builds only the pages it shows: while it rests one page, while it moves
 // the two between which it stands. Pages that leave the view are unmounted, as their states are disposed.
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export interface PageViewHandle {
@@ -84,8 +92,19 @@ export function PageView({
         onPanResponderRelease: (_e, g) => {
           const velocity = width > 0 ? -g.vx : 0;
           let target = Math.round(current.current + velocity * 0.3);
-          target = Math.max(0, Math.min(count - 1, Math.max(Math.floor(start.current) - 1, Math.min(Math.ceil(start.current) + 1, target))));
-          Animated.timing(offset, { toValue: target, duration: 250, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+          target = Math.max(
+            0,
+            Math.min(
+              count - 1,
+              Math.max(Math.floor(start.current) - 1, Math.min(Math.ceil(start.current) + 1, target)),
+            ),
+          );
+          Animated.timing(offset, {
+            toValue: target,
+            duration: 250,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: false,
+          }).start();
         },
       }),
     [offset, width, count],
@@ -94,19 +113,24 @@ export function PageView({
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={styles.root} onLayout={onLayout} {...responder.panHandlers}>
-      {width > 0 &&
-        shown.map((i) => (
-          <Animated.View
-            key={i}
-            style={[
-              styles.page,
-              { width, transform: [{ translateX: Animated.multiply(Animated.subtract(i, offset), width) }] },
-            ]}
-          >
-            {pages[i]}
-          </Animated.View>
-        ))}
+    <View style={styles.root} onLayout={onLayout} testID="page-view">
+      <View style={styles.root} {...responder.panHandlers}>
+        {width > 0 &&
+          shown.map((i) => (
+            <Animated.View
+              key={i}
+              style={[
+                styles.page,
+                {
+                  width,
+                  transform: [{ translateX: Animated.multiply(Animated.subtract(i, offset), width) }],
+                },
+              ]}
+            >
+              {pages[i]}
+            </Animated.View>
+          ))}
+      </View>
     </View>
   );
 }
