@@ -142,6 +142,7 @@ const SQUARE_MAPS = 8;
 const ABILITY_ICONS = 10;
 const FIRST_ICON = 28000000;
 const FIRST_BRAWLER = 16000000;
+const BRAWLERS = 40;
 
 /** The generated picture at a path under assets/, or null when there is none. */
 function artFile(file: string): Buffer | null {
@@ -198,7 +199,7 @@ function slot(id: number): Buffer {
 const routes: [RegExp, (match: string) => Buffer | null][] = [
   [
     /^\/starlist\/assets\/profile\/(28\d{6})\.png$/,
-    (id) => artFile(`demo/player-icons/${Number(id) - FIRST_ICON + FIRST_BRAWLER}.png`),
+    (id) => artFile(`demo/player-icons/${FIRST_BRAWLER + ((Number(id) - FIRST_ICON) % BRAWLERS)}.png`),
   ],
   [/^\/images\/maps\/(15\d{6})\.png$/, (id) => artFile(mapFile(Number(id)))],
   [/^\/images\/modes\/icons\/([a-z]+(?:-[a-z]+)*)\.png$/, (mode) => artFile(`img/mode/icons/${mode}.png`)],
