@@ -2,8 +2,13 @@
 // configuration tables know, and every picture address answers a PNG from the backend.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { BattleLogs } from '../src/models/battle_logs/battle_logs';
+import { Profile } from '../src/models/profile/profile';
+import { Events } from '../src/models/star_list/events';
+import { Map_ } from '../src/models/star_list/map';
+import { Stats } from '../src/models/star_list/stats';
 import { startBackend } from './backend';
-import { battleLogReply, demoTags, eventsReply, mapsReply, profileReply } from './demo_data';
+import { battleLogReply, demoTags, eventsReply, mapStatsReply, mapsReply, profileReply } from './demo_data';
 
 type Json = Record<string, unknown>;
 type Entry = { id: number; imageUrl?: string; mapImgUrl?: string; modeImgUrl?: string; brawler?: number };
@@ -36,6 +41,29 @@ describe('demo players', () => {
         expect(JSON.stringify(battle)).toContain(`"#${demoTags[i]}"`);
       }
     });
+  });
+});
+
+describe('demo replies', () => {
+  it("read through the app's record readers, every battle kept", () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      demoTags.forEach((tag, i) => {
+        expect(Profile.fromJson(profiles[i]).tag).toBe(tag);
+        const read = BattleLogs.fromJson(logs[i]);
+        expect(read.battleLogsList?.length).toBe((logs[i].battleLogs as unknown[]).length);
+      });
+      const events = Events.fromJson(eventsReply(now));
+      expect(events.active?.length).toBeGreaterThan(0);
+      for (const map of maps) {
+        expect(Map_.fromJson(map).id).toBe(map.id);
+        for (const rows of mapStatsReply(map.id)!.statsList as unknown[][]) rows.forEach((row) => Stats.fromJson(row));
+      }
+      // No battle of an unknown mode: the reader would print "Error : " and the mode.
+      expect(log.mock.calls.filter((args) => String(args[0]).startsWith('Error'))).toEqual([]);
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 
