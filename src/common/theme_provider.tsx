@@ -1,8 +1,7 @@
 // Provides the one ThemeChanger of the run to the whole view tree.
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { useContext, type ReactNode } from 'react';
+import { ThemeChangerContext } from './theme_context';
 import type { ThemeChanger } from './theme_changer';
-
-const ThemeChangerContext = createContext<ThemeChanger | null>(null);
 
 export function ThemeChangerProvider({ value, children }: { value: ThemeChanger; children: ReactNode }) {
   return <ThemeChangerContext.Provider value={value}>{children}</ThemeChangerContext.Provider>;

@@ -15,5 +15,12 @@ export function AssetPicture({ path, style }: Props) {
   if (source === undefined) {
     return <View accessibilityLabel={path} testID={path} style={[{ backgroundColor: '#ffffff33' }, style]} />;
   }
-  return <Image accessibilityLabel={path} testID={path} source={source} resizeMode="contain" style={style} />;
+  // The box takes the style; the image fills it, so a bundled image's own size never sets the box's.
+  return (
+    <View style={style}>
+      <Image accessibilityLabel={path} testID={path} source={source} resizeMode="contain" style={fill} />
+    </View>
+  );
 }
+
+const fill = { width: '100%', height: '100%' } as const;

@@ -1,7 +1,11 @@
-// Placeholder until the page is built: an empty page.
+// Until the page's content is built: the no-account body while no account is loaded, else an empty page.
 import React from 'react';
 import { View } from 'react-native';
+import { useAccount } from '../../account_provider';
+import { NoAccountBody } from '../no_account_body';
 
 export function ProfilePage() {
+  const account = useAccount();
+  if (account.accountMain === null) return <NoAccountBody assetPath="assets/img/samples/profile.png" />;
   return <View style={{ flex: 1 }} testID="ProfilePage" />;
 }
