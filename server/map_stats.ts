@@ -9,7 +9,7 @@ const NO_STATS_MAP_IDS = new Set([15000025]);
 const SHOWDOWN_MODES = new Set(['Showdown', 'Duo Showdown']);
 
 // mulberry32: a small seeded generator, so the numbers never change between runs.
-export function seeded(seed: number): () => number {
+function seeded(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
