@@ -17,8 +17,8 @@ export function AssetPicture({ path, style }: Props) {
   }
   // The box takes the style; the image fills it, so a bundled image's own size never sets the box's.
   return (
-    <View style={style}>
-      <Image accessibilityLabel={path} testID={path} source={source} resizeMode="contain" style={fill} />
+    <View accessibilityLabel={path} testID={path} style={style}>
+      <Image source={source} resizeMode="contain" style={fill} />
     </View>
   );
 }
