@@ -148,6 +148,7 @@ describe('storage', () => {
     const published = await fetch(`${backend.url}/storage/${BUCKET}/${path}`);
     expect(published.status).toBe(200);
     expect(published.headers.get('content-type')).toBe('image/jpeg');
+    expect(published.headers.get('content-security-policy')).toBe('sandbox');
     expect(new Uint8Array(await published.arrayBuffer())).toEqual(bytes);
   });
 

@@ -60,8 +60,11 @@ async function jsonBody(req: IncomingMessage): Promise<unknown> {
   return parseJson(await readBody(req));
 }
 
+// Uploaded objects are served with the type the uploader gave, so nothing sniffs or runs them.
 function sendMedia(res: ServerResponse, media: { status: number; contentType: string; bytes: Buffer; contentRange?: string }) {
   if (media.contentRange !== undefined) res.setHeader('Content-Range', media.contentRange);
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Content-Security-Policy', 'sandbox');
   send(res, media.status, media.contentType, media.bytes);
 }
 
