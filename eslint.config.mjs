@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'public/', 'coverage/', 'assets/', 'src/l10n/generated/'],
+    ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'public/', 'coverage/', 'assets/', 'test-results/', '.tmp*/', 'src/l10n/generated/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
