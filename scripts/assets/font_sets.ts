@@ -46,7 +46,7 @@ const cjkCommon = rangeChars([
 export function hanziSet(): string[] {
   const gb2312 = decodeDoubleByte('gbk', [0xb0, 0xf7], [0xa1, 0xfe]);
   const big5Level1 = decodeDoubleByte('big5', [0xa4, 0xc6], [0x40, 0xfe]);
-  const symbols = decodeDoubleByte('gbk', [0xa1, 0xa9], [0xa1, 0xfe], (cp) => cp > 0x7f);
+  const symbols = decodeDoubleByte('gbk', [0xa1, 0xa9], [0xa1, 0xfe], (cp) => cp >= 0x2000);
   return unique([...cjkCommon, ...symbols, ...gb2312, ...big5Level1]);
 }
 

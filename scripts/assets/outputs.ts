@@ -47,7 +47,7 @@ export async function buildOutputs(): Promise<Map<string, Buffer>> {
     images.set(asset.path, image);
     out.set(asset.path, kit.encode(image, asset.jpeg));
   }
-  out.set(CONTACT_SHEET, kit.encode(contactSheet(kit, assets, images)));
+  out.set(CONTACT_SHEET, kit.encode(contactSheet(kit, assets, images, out)));
   const paths = appAssets()
     .map((a) => a.path)
     .sort();

@@ -2,8 +2,9 @@
 import type { Image, Kit } from '../kit';
 import { INK, NIGHT } from '../palette';
 import type { Asset } from './asset';
+import { FONT_SHEET_HEIGHT, drawFontSheet } from './font_sheet';
 
-const WIDTH = 2400;
+const WIDTH = 2100;
 const MARGIN = 24;
 
 interface Cell {
@@ -12,12 +13,17 @@ interface Cell {
 }
 
 function cellSize(asset: Asset): [number, number] {
-  if (asset.width >= 1000) return [392, 222];
-  if (asset.width >= 400) return [260, 150];
-  return [112, 130];
+  if (asset.width >= 1000) return [334, 190];
+  if (asset.width >= 400) return [220, 130];
+  return [100, 118];
 }
 
-export function contactSheet(kit: Kit, assets: Asset[], images: Map<string, Image>): Image {
+export function contactSheet(
+  kit: Kit,
+  assets: Asset[],
+  images: Map<string, Image>,
+  fonts: Map<string, Buffer>,
+): Image {
   const groups = new Map<string, Cell[]>();
   for (const asset of assets) {
     const cells = groups.get(asset.group) ?? [];
@@ -28,7 +34,7 @@ export function contactSheet(kit: Kit, assets: Asset[], images: Map<string, Imag
   type Placed = { cell: Cell; x: number; y: number; w: number; h: number };
   const placed: Placed[] = [];
   const titles: { text: string; y: number }[] = [];
-  let y = MARGIN;
+  let y = MARGIN + FONT_SHEET_HEIGHT;
   for (const [group, cells] of groups) {
     titles.push({ text: `${group} (${cells.length})`, y: y + 34 });
     y += 50;
@@ -50,6 +56,7 @@ export function contactSheet(kit: Kit, assets: Asset[], images: Map<string, Imag
   const height = y + MARGIN;
   return kit.image(WIDTH, height, (canvas) => {
     canvas.clear(kit.color(NIGHT));
+    drawFontSheet(kit, canvas, fonts, MARGIN, MARGIN, WIDTH - 2 * MARGIN);
     for (const t of titles) kit.text(canvas, t.text, MARGIN, t.y, 30, '#ffffff', { outline: 2 });
     for (const { cell, x, y: top, w, h } of placed) {
       const checker = kit.shaded(kit.linear(x, top, x + w, top + h, [['#3a2f63'], ['#2c2450']]));

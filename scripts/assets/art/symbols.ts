@@ -309,24 +309,54 @@ export const crosshair: SymbolArt = (kit, canvas, color, o = 5) => {
 };
 
 export const claw: SymbolArt = (kit, canvas, color, o = 5) => {
+  // A monster rising behind the city.
   kit.outlined(
     canvas,
-    kit.svg('M16 92 L16 60 L30 60 L30 40 L46 40 L46 70 L62 70 L62 30 L80 30 L80 92 Z'),
-    kit.fill('#5b6078'),
+    kit.svg('M14 70 C10 30 30 10 52 10 C76 10 92 30 88 70 Z'),
+    glossy(kit, color, 10, 70),
     o,
   );
+  for (const x of [30, 46, 62])
+    kit.outlined(
+      canvas,
+      kit.poly([
+        [x, 14],
+        [x + 6, 0],
+        [x + 12, 12],
+      ]),
+      kit.fill(lighten(color, 0.3)),
+      o * 0.6,
+    );
+  kit.outlined(canvas, kit.oval(36, 34, 8, 9), kit.fill('#ffffff'), o * 0.5);
+  kit.outlined(canvas, kit.oval(66, 34, 8, 9), kit.fill('#ffffff'), o * 0.5);
+  canvas.drawPath(kit.circle(38, 36, 4), kit.fill(INK));
+  canvas.drawPath(kit.circle(64, 36, 4), kit.fill(INK));
+  canvas.drawPath(kit.svg('M24 50 C40 64 62 64 78 50 L74 62 C60 70 42 70 28 62 Z'), kit.fill('#5a1f2a'));
+  for (const x of [32, 44, 56, 68])
+    canvas.drawPath(
+      kit.poly([
+        [x - 4, 53],
+        [x, 60],
+        [x + 4, 54],
+      ]),
+      kit.fill('#ffffff'),
+    );
+  const city = kit.svg(
+    'M4 96 L4 66 L20 66 L20 58 L36 58 L36 72 L50 72 L50 60 L66 60 L66 68 L80 68 L80 54 L96 54 L96 96 Z',
+  );
+  kit.outlined(canvas, city, glossy(kit, '#5b6078', 54, 96), o);
   for (const [x, y] of [
-    [20, 66],
-    [36, 46],
-    [66, 36],
-    [66, 50],
-    [72, 64],
-  ])
+    [9, 72],
+    [25, 64],
+    [25, 78],
+    [41, 78],
+    [55, 66],
+    [55, 80],
+    [71, 74],
+    [85, 60],
+    [85, 74],
+    [9, 84],
+  ]) {
     canvas.drawPath(kit.rrect(x, y, 6, 6, 1), kit.fill('#ffe27a'));
-  kit.outlined(
-    canvas,
-    kit.svg('M30 40 C24 20 40 6 56 10 C70 14 76 26 70 40 L62 34 L56 44 L48 34 L40 46 Z'),
-    glossy(kit, color, 6, 46),
-    o,
-  );
+  }
 };
