@@ -190,6 +190,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): 
 }
 
 function reply(res: ServerResponse, error: unknown): void {
+  if (res.destroyed) return;
   if (res.headersSent) {
     res.destroy();
     return;

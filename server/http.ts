@@ -25,6 +25,7 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
       size += chunk.length;
       if (size > DRAIN_LIMIT_BYTES) {
         req.destroy();
+        reject(new HttpError(413, `Request body over ${MAX_BODY_BYTES} bytes`));
         return;
       }
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
