@@ -9,6 +9,10 @@ import type { AppTheme } from './common/theme';
 import { L10nProvider } from './l10n/l10n_provider';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { TabScaffold } from './pages/tabs_page';
+import { SearchSheetRoute } from './pages/search/search_sheet';
+import { LanguagePickerRoute } from './pages/settings/language_picker';
+import { SettingsSheetRoute } from './pages/settings/settings_sheet';
+import { TermsOfServicePage } from './pages/settings/terms_of_service';
 import { DialogHosts } from './utils/dialog_hosts';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -54,6 +58,12 @@ export function AppShell({ theme }: { theme: AppTheme }) {
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name="profile1" component={Home} />
                 <Stack.Screen name="battlelog1" component={BattleLogHome} />
+                <Stack.Group screenOptions={sheetOptions}>
+                  <Stack.Screen name="Search" component={SearchSheetRoute} />
+                  <Stack.Screen name="Settings" component={SettingsSheetRoute} />
+                  <Stack.Screen name="LanguagePicker" component={LanguagePickerRoute} />
+                </Stack.Group>
+                <Stack.Screen name="TermsOfService" component={TermsOfServicePage} />
               </Stack.Navigator>
             </NavigationContainer>
             <DialogHosts />
@@ -63,6 +73,15 @@ export function AppShell({ theme }: { theme: AppTheme }) {
     </SafeAreaProvider>
   );
 }
+
+// Sheets and dialogs draw their own barrier and slide over the screen below.
+const sheetOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  cardOverlayEnabled: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+} as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

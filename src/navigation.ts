@@ -10,6 +10,10 @@ export type RootStackParamList = {
   Home: undefined;
   profile1: undefined;
   battlelog1: undefined;
+  Search: undefined;
+  Settings: undefined;
+  LanguagePicker: { selected: string };
+  TermsOfService: undefined;
 };
 
 /** The shell's navigator. */

@@ -1,0 +1,152 @@
+// The search sheet: where the player tag is entered, above the accounts looked up before.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import type { NavigationProp } from '@react-navigation/native';
+import { useAccount } from '../../account_provider';
+import { CustomIcon } from '../../common/custom_icon';
+import { CUSTOM_GLYPHS } from '../../common/font_families';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
+import { useL10n } from '../../l10n/l10n_provider';
+import type { RootStackParamList } from '../../navigation';
+import { useRestartApp } from '../../restart';
+import { assetModule } from '../../utils/asset_registry';
+import { ModalSheetRoute } from '../../utils/modal_sheet';
+import { createRunOnce } from '../../utils/run_once';
+import { useTimeLimited } from '../../utils/use_time_limited';
+import { AccountsListView } from './account_list_view';
+import { loadAccountsList, searchAccount } from './search_account';
+
+const ACCOUNTS_LIST_LIMIT_MS = 10_000;
+const SAMPLE = 'assets/img/samples/where-is-id.jpg';
+
+/** Opens the search sheet above the current screen and returns at once. */
+export function showSearchSheet(navigation: NavigationProp<RootStackParamList>): void {
+  navigation.navigate('Search');
+}
+
+/** The route of the sheet. */
+export function SearchSheetRoute() {
+  return (
+    <ModalSheetRoute testID="search-sheet">
+      <SearchSheet />
+    </ModalSheetRoute>
+  );
+}
+
+export function SearchSheet() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const account = useAccount({ listen: false });
+  const restartApp = useRestartApp();
+  const typed = useRef('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [memo] = useState(() => createRunOnce(() => loadAccountsList()));
+  const saved = useTimeLimited(memo, ACCOUNTS_LIST_LIMIT_MS, '_SearchSheetState');
+
+  // The search runs on after the sheet has gone (the restart removes it); it then sets no state.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPressedSearch = () => {
+    setLoading(true);
+    void searchAccount(typed.current, {
+      account,
+      restartApp,
+      showError: (message) => {
+        if (!mounted.current) return;
+        setErrorText(message);
+        setLoading(false);
+      },
+    });
+  };
+
+  const sample = assetModule(SAMPLE);
+  const cursor = argbToCss(theme.colors.cursor);
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <Pressable onPress={Keyboard.dismiss} style={styles.content} accessible={false}>
+        {sample !== undefined ? (
+          <Image source={sample} style={styles.sample} contentFit="cover" accessibilityLabel={SAMPLE} />
+        ) : null}
+        <View style={styles.field}>
+          <TextInput
+            mode="flat"
+            label={l10n.enterPlayerId}
+            placeholder="XXXXXXX"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            onChangeText={(text) => {
+              typed.current = text;
+            }}
+            onSubmitEditing={loading ? undefined : onPressedSearch}
+            error={errorText !== null}
+            style={styles.input}
+            textColor={argbToCss(theme.inputDecoration.textColor)}
+            underlineColor={argbToCss(theme.colors.hint)}
+            activeUnderlineColor={cursor}
+            selectionColor={cursor}
+            testID="tag-field"
+          />
+          {errorText !== null ? (
+            <HelperText type="error" visible style={styles.error} testID="tag-error">
+              {errorText}
+            </HelperText>
+          ) : null}
+        </View>
+        <View style={styles.buttonRow}>
+          {loading ? (
+            <ActivityIndicator color={cursor} size="large" testID="search-spinner" />
+          ) : (
+            <Pressable
+              onPress={onPressedSearch}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.search}
+              style={({ pressed }) => [styles.button, { backgroundColor: cursor, opacity: pressed ? 0.85 : 1 }]}
+              testID="search-submit"
+            >
+              <CustomIcon codePoint={CUSTOM_GLYPHS.search} size={16} />
+              <Text style={[theme.textTheme.button, styles.buttonLabel]}>{l10n.search}</Text>
+            </Pressable>
+          )}
+        </View>
+        {saved.state === 'done' && saved.data !== null ? <AccountsListView accounts={saved.data} /> : null}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingBottom: 16 },
+  content: { width: '100%', maxWidth: 768, paddingHorizontal: 12, paddingTop: 4 },
+  sample: { width: '100%', aspectRatio: 960 / 400, borderRadius: 12 },
+  field: { marginTop: 12 },
+  input: { backgroundColor: 'transparent', fontSize: 18 },
+  error: { paddingHorizontal: 0 },
+  buttonRow: { alignItems: 'center', justifyContent: 'center', minHeight: 56, marginVertical: 12 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minWidth: 160,
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  buttonLabel: { color: '#ffffff' },
+});

@@ -1,0 +1,86 @@
+// The language picker: a dialog over the settings sheet listing the 21 languages by English name.
+// Picking one stores it and rebuilds the app view in it.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
+import { L10n } from '../../l10n/l10n';
+import { useL10n } from '../../l10n/l10n_provider';
+import type { RootStackParamList } from '../../navigation';
+import { useRestartApp } from '../../restart';
+import { useCloseRoute } from '../../utils/modal_sheet';
+import { LANGUAGES, type Language } from './languages';
+
+/** Activates and stores the picked language (not awaited), then rebuilds the app view. */
+export function pickLanguage(language: Language, restartApp: () => void): void {
+  L10n.load({ languageCode: language.code, countryCode: '' }).catch((error: unknown) =>
+    console.log('L10n.load : ' + String(error)),
+  );
+  restartApp();
+}
+
+export function LanguagePickerRoute() {
+  const route = useRoute<RouteProp<RootStackParamList, 'LanguagePicker'>>();
+  const close = useCloseRoute();
+  return <LanguagePicker selected={route.params.selected} onDismiss={close} />;
+}
+
+export function LanguagePicker({ selected, onDismiss }: { selected: string; onDismiss: () => void }) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const restartApp = useRestartApp();
+
+  const buildDialogItem = (language: Language) => {
+    const isSelected = language.code === selected;
+    const color = isSelected ? argbToCss(theme.colors.accent) : theme.textTheme.subtitle1.color;
+    return (
+      <Pressable
+        key={language.code}
+        onPress={() => pickLanguage(language, restartApp)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        style={({ pressed }) => [styles.item, pressed && { backgroundColor: argbToCss(theme.colors.highlight) }]}
+        testID={`language-${language.code}`}
+      >
+        <Text style={[theme.textTheme.subtitle1, styles.centred, { color }]}>{language.name}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="language-picker">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onDismiss}
+        accessibilityLabel="Close dialog"
+        testID="language-picker-barrier"
+      />
+      <View style={[styles.dialog, { backgroundColor: argbToCss(theme.colors.dialogBackground) }]}>
+        <Text style={[theme.textTheme.headline5, styles.centred, styles.title]}>{l10n.changeLanguage}</Text>
+        <ScrollView style={styles.list}>{LANGUAGES.map(buildDialogItem)}</ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    maxHeight: '90%',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingBottom: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.5,
+    shadowRadius: 16,
+    elevation: 24,
+  },
+  title: { paddingHorizontal: 24, paddingBottom: 12 },
+  list: { flexGrow: 0 },
+  item: { paddingVertical: 10, paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+});

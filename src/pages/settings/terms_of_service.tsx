@@ -1,0 +1,65 @@
+// The terms of service: a page above the settings sheet with the fixed English text and its links.
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { useL10n } from '../../l10n/l10n_provider';
+import { getSettings } from '../../settings';
+import { openUrl } from '../../utils/open_url';
+import { MarkdownView } from './markdown_view';
+
+/** The game maker's web address, whose fan content policy the terms link to. */
+export const SUPERCELL_WEB_URL = 'https://supercell.com';
+
+const IDEOGRAPHIC_SPACE = '\u3000';
+
+/** The terms text, line by line; it begins and ends with a line break. */
+export function termsOfServiceText(productWebUrl: string, supercellWebUrl: string = SUPERCELL_WEB_URL): string {
+  return [
+    '',
+    '# Ludomark',
+    '',
+    " - Don't share other player's tag.",
+    " - See the link below for more information: [Ludomark's CONTENT POLICY][Ludomark Policy]",
+    '',
+    '# Supercell' + IDEOGRAPHIC_SPACE,
+    '',
+    " - This material is unofficial and is not endorsed by Supercell. For more information see Supercell's Fan Content Policy: [Supercell's FAN CONTENT POLICY][Supercell]" +
+      IDEOGRAPHIC_SPACE,
+    '',
+    `[Ludomark Policy]: ${productWebUrl}/policy` + IDEOGRAPHIC_SPACE,
+    `[Supercell]: ${supercellWebUrl}/fan-content-policy`,
+    '',
+  ].join('\n');
+}
+
+function openLink(href: string): void {
+  // Opened without asking first; a failure is not reported.
+  openUrl(href).catch((error: unknown) => console.log('TermsOfServicePage : ' + String(error)));
+}
+
+export function TermsOfServicePage() {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="terms-of-service">
+      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
+        <Appbar.BackAction onPress={() => navigation.goBack()} testID="terms-back" />
+        <Appbar.Content title={l10n.termsOfService} />
+      </Appbar.Header>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <View style={styles.column}>
+          <MarkdownView data={termsOfServiceText(getSettings().productWebUrl)} onTapLink={openLink} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { alignItems: 'center', padding: 16 },
+  column: { width: '100%', maxWidth: 768 },
+});
