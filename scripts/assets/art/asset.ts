@@ -12,6 +12,8 @@ export interface Asset {
   height: number;
   /** Encoded as JPEG at this quality instead of PNG. */
   jpeg?: number;
+  /** Draws with pictures drawn before it (through `drawn`). */
+  usesDrawn?: boolean;
   /** Group shown together on the contact sheet. */
   group: string;
   draw(kit: Kit, canvas: Canvas, drawn: Drawn): void;

@@ -54,6 +54,7 @@ function header(kit: Kit, c: Canvas, drawn: Drawn, x: number, iconSize: number):
 const profileSample: Asset = {
   path: 'assets/img/samples/profile.png',
   group: 'samples',
+  usesDrawn: true,
   width: W,
   height: H,
   draw(kit, c, drawn) {
@@ -115,6 +116,7 @@ const TILES: [number, string, string][] = [
 const battleLogSample: Asset = {
   path: 'assets/img/samples/battle-log.png',
   group: 'samples',
+  usesDrawn: true,
   width: W,
   height: H,
   draw(kit, c, drawn) {
@@ -146,6 +148,7 @@ const battleLogSample: Asset = {
 const whereIsId: Asset = {
   path: 'assets/img/samples/where-is-id.jpg',
   group: 'samples',
+  usesDrawn: true,
   width: 960,
   height: 400,
   jpeg: 88,
