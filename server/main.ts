@@ -1,11 +1,11 @@
-// Runs the local backend until Ctrl-C or SIGTERM. The port comes from LUDOMARK_BACKEND_PORT (default 8787).
+// Runs the local backend until Ctrl-C or SIGTERM. The port comes from LUDOMARK_LOCAL_BACKEND_PORT (default 8787).
 import { startBackend } from './backend';
 
 async function main(): Promise<void> {
-  const raw = process.env.LUDOMARK_BACKEND_PORT ?? '';
+  const raw = process.env.LUDOMARK_LOCAL_BACKEND_PORT ?? '';
   const port = raw === '' ? 8787 : Number(raw);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`LUDOMARK_BACKEND_PORT is not a port: ${raw}`);
+    throw new Error(`LUDOMARK_LOCAL_BACKEND_PORT is not a port: ${raw}`);
   }
   const backend = await startBackend({ port });
   console.log(`Local backend on ${backend.url}`);
