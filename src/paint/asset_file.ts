@@ -1,11 +1,22 @@
 // An app asset by its path, as a bundled file.
+import { isAssetPath } from '../utils/asset_paths';
 import type { BundledFile } from './asset_bytes';
 
 export function assetFile(path: string): BundledFile {
   return {
     path,
     module: () => {
-      throw new Error(`No bundled module for ${path}`);
+      // The registry requires every picture, so it is read only where the bundler serves them.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { assetModule } = require('../utils/asset_registry') as typeof import('../utils/asset_registry');
+      const module = assetModule(path);
+      if (module === undefined) throw new Error(`The app does not bundle ${path}`);
+      return module;
     },
   };
+}
+
+/** Whether the app bundles a picture at this path. */
+export function assetExists(path: string): boolean {
+  return isAssetPath(path);
 }

@@ -1,7 +1,7 @@
 // The typefaces that painted text uses, held under their family names, and the one font that
 // every platform measures text in, so that fitted sizes are the same everywhere.
 import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
-import { DISPLAY_FONT, TEXT_FONT_FAMILIES } from '../common/font_families';
+import { DISPLAY_FONT, fontFilePath, TEXT_FONT_FAMILIES } from '../common/font_families';
 import { readBundledBytes, type BundledFile } from './asset_bytes';
 
 export const DISPLAY_FAMILY = DISPLAY_FONT;
@@ -48,13 +48,26 @@ export function installPaintFonts(families: ReadonlyArray<{ family: string; byte
   installed = { provider, measureProvider, measureFamily: MEASURE_FAMILY };
 }
 
-/** Loads the given font files and the measuring font once; later calls share the first load. */
-export function loadPaintFonts(files: readonly PaintFontFile[]): Promise<void> {
+async function appFontFiles(): Promise<PaintFontFile[]> {
+  const { FONT_MODULES } = await import('../common/fonts');
+  return TEXT_FONT_FAMILIES.map((family) => ({
+    family,
+    file: { path: fontFilePath(family), module: () => FONT_MODULES[family] },
+  }));
+}
+
+/**
+ * Loads the paint fonts (the app's own unless told) and the measuring font once; later calls share
+ * the first load, and a failed load is tried again by the next call.
+ */
+export function loadPaintFonts(files?: readonly PaintFontFile[]): Promise<void> {
   if (installed !== null) return Promise.resolve();
   if (loading === null) {
     loading = (async () => {
       const families: { family: string; bytes: Uint8Array }[] = [];
-      for (const { family, file } of files) families.push({ family, bytes: await readBundledBytes(file) });
+      for (const { family, file } of files ?? (await appFontFiles())) {
+        families.push({ family, bytes: await readBundledBytes(file) });
+      }
       installPaintFonts(families, await readBundledBytes(MEASURE_FONT));
     })();
     loading.catch(() => {

@@ -62,13 +62,16 @@ export function drawTextWithShadows(
   y = 0,
   { shadowOffset = 1.5 }: { shadowOffset?: number } = {},
 ): void {
-  buildPaintedParagraph(text, color, fontSize, calculateShadows(fontSize, shadowOffset)).paint(canvas, x, y);
+  const paragraph = buildPaintedParagraph(text, color, fontSize, calculateShadows(fontSize, shadowOffset));
+  paragraph.paint(canvas, x, y);
+  paragraph.dispose();
 }
 
 /** White outlined text of size 26, centred on `centreX`, its top at y. */
 export function drawTextAlignCenterWithShadows(canvas: SkCanvas, text: string, centreX: number, y = 0): void {
   const paragraph = buildPaintedParagraph(text, 0xffffffff, 26, calculateShadows(26, 1.5));
   paragraph.paint(canvas, centredLeft(centreX, paragraph.getMaxIntrinsicWidth()), y);
+  paragraph.dispose();
 }
 
 /** The tilted pattern of one or two images over the whole picture. */

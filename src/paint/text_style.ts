@@ -44,5 +44,7 @@ export function measureRun(text: string, fontSize: number): number {
   builder.addText(text);
   const paragraph = builder.build();
   paragraph.layout(UNBOUNDED);
-  return paragraph.getMaxIntrinsicWidth();
+  const width = paragraph.getMaxIntrinsicWidth();
+  paragraph.dispose();
+  return width;
 }

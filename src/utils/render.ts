@@ -29,12 +29,19 @@ export function renderPicture(painter: PicturePainter, pixelRatio: number): SkIm
   const height = Math.round(PICTURE_HEIGHT * pixelRatio);
   const surface = Skia.Surface.MakeOffscreen(width, height);
   if (surface === null) throw new Error(`Cannot make a ${width} by ${height} surface`);
-  const canvas = surface.getCanvas();
-  canvas.scale(pixelRatio, pixelRatio);
-  painter(canvas);
-  surface.flush();
-  const snapshot = surface.makeImageSnapshot();
-  return snapshot.makeNonTextureImage() ?? snapshot;
+  try {
+    const canvas = surface.getCanvas();
+    canvas.scale(pixelRatio, pixelRatio);
+    painter(canvas);
+    surface.flush();
+    const snapshot = surface.makeImageSnapshot();
+    const pixels = snapshot.makeNonTextureImage();
+    if (pixels === null || pixels === snapshot) return snapshot;
+    snapshot.dispose();
+    return pixels;
+  } finally {
+    surface.dispose();
+  }
 }
 
 export function encodePng(image: SkImage): Uint8Array {
@@ -42,7 +49,12 @@ export function encodePng(image: SkImage): Uint8Array {
 }
 
 export function capturePng(painter: PicturePainter, pixelRatio: number): Uint8Array {
-  return encodePng(renderPicture(painter, pixelRatio));
+  const image = renderPicture(painter, pixelRatio);
+  try {
+    return encodePng(image);
+  } finally {
+    image.dispose();
+  }
 }
 
 /** Local time as ISO-8601 text without a zone, such as "2026-12-21T10:25:36.123". */
@@ -73,12 +85,20 @@ export function encodeJpegWithoutAlpha(image: SkImage, quality = JPEG_QUALITY): 
   for (let i = 3; i < pixels.length; i += 4) pixels[i] = 255;
   const opaque = Skia.Image.MakeImage({ ...info, alphaType: AlphaType.Opaque }, Skia.Data.fromBytes(pixels), info.width * 4);
   if (opaque === null) throw new Error('Cannot make the picture opaque');
-  return opaque.encodeToBytes(ImageFormat.JPEG, quality);
+  try {
+    return opaque.encodeToBytes(ImageFormat.JPEG, quality);
+  } finally {
+    opaque.dispose();
+  }
 }
 
 /** A PNG's pixels re-encoded as JPEG (quality 10 unless told) without alpha. */
 export function pngToJpeg(png: Uint8Array, quality = JPEG_QUALITY): Uint8Array {
   const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(png));
   if (image === null) throw new Error('Cannot decode the PNG');
-  return encodeJpegWithoutAlpha(image, quality);
+  try {
+    return encodeJpegWithoutAlpha(image, quality);
+  } finally {
+    image.dispose();
+  }
 }

@@ -30,8 +30,9 @@ import {
   UNLOCKED_ICON,
 } from './profile_layout';
 
-function loadClubBadge(profile: Profile): Promise<SkImage> {
-  return loadAssetOrGeneric(profile.club === null ? null : clubBadgePath(profile.club.badgeId), 'club');
+/** No badge without a club; a stand-in for a badge the app does not bundle. */
+async function loadClubBadge(profile: Profile): Promise<SkImage | null> {
+  return profile.club === null ? null : loadAssetOrGeneric(clubBadgePath(profile.club.badgeId), 'club');
 }
 
 async function loadPatternImages(profile: Profile): Promise<SkImage[]> {

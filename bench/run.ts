@@ -1,0 +1,54 @@
+// Paints both profile pictures of a demo player at pixel ratio 3 and encodes them as the share does
+// (PNG, then JPEG of quality 10), beside encoding the same pixels alone.
+import { createRequire } from 'node:module';
+import { setUpNodeSkia } from './node_skia';
+
+// Loaded after the Skia set-up, through require so that its module hooks apply.
+const load = createRequire(__filename);
+
+const RUNS = 15;
+const RATIO = 3;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function time(run: () => void): number {
+  const started = performance.now();
+  run();
+  return performance.now() - started;
+}
+
+async function main(): Promise<void> {
+  await setUpNodeSkia();
+  const { startDemoPainting } = load('../src/models/image/testing/demo_painting') as typeof import('../src/models/image/testing/demo_painting');
+  const render = load('../src/utils/render') as typeof import('../src/utils/render');
+  const demo = await startDemoPainting();
+  try {
+    const painters = await demo.painters('YJ2L8RPQ');
+    for (const [name, painter] of painters) {
+      const paintAndEncode: number[] = [];
+      const encodeOnly: number[] = [];
+      const pixels = render.renderPicture(painter, RATIO);
+      for (let i = 0; i < RUNS; i++) {
+        paintAndEncode.push(time(() => render.pngToJpeg(render.capturePng(painter, RATIO))));
+        encodeOnly.push(time(() => render.pngToJpeg(render.encodePng(pixels))));
+      }
+      const full = median(paintAndEncode);
+      const alone = median(encodeOnly);
+      console.log(
+        `${name}: paint+encode ${full.toFixed(1)} ms, encode alone ${alone.toFixed(1)} ms, ratio ${(full / alone).toFixed(2)} ` +
+          `(median of ${RUNS}, ${1200 * RATIO} by ${630 * RATIO})`,
+      );
+    }
+  } finally {
+    await demo.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

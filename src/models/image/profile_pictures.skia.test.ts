@@ -1,0 +1,228 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { SkImage } from '@shopify/react-native-skia';
+import { StarListProperties } from '../../firebase/star_list_properties';
+import { setBundledBytesReader, type BundledFile } from '../../paint/asset_bytes';
+import { genericPicture } from '../../paint/generic_picture';
+import { nodeBundledBytesReader } from '../../paint/node_bundled_bytes';
+import { PROJECT_ROOT } from '../../paint/testing/paint_setup';
+import { loadProfileImage2Assets, loadProfileImageAssets } from '../../pages/profile/paint/profile_assets';
+import { ProfileImagePainter } from '../../pages/profile/paint/profile_image_painter';
+import { ProfileImagePainter2 } from '../../pages/profile/paint/profile_image_painter2';
+import { capturePng } from '../../utils/render';
+import { Brawler } from '../profile/brawler';
+import { Gadget } from '../profile/gadget';
+import { StarPower } from '../profile/star_power';
+import { loadGadgetImagesList, loadStarPowerImagesList } from './profile_image_assets';
+import { comparePng } from './testing/compare_png';
+import { startDemoPainting, type DemoPainting } from './testing/demo_painting';
+
+const MARBLE = 'YJ2L8RPQ'; // club, 39 brawlers, qualified
+const PEBBLE = '2GQ0RJCU'; // no club, 6 brawlers
+const RIN = '8LQ9V2PY'; // no club, 18 brawlers
+
+const RENDERS = path.join(PROJECT_ROOT, 'tmp', 'renders');
+const REFERENCES = path.join(__dirname, '__references__');
+const UPDATE = process.env.UPDATE_REFERENCES === '1';
+
+type Json = Record<string, unknown>;
+
+// Headless CanvasKit paints on an unpremultiplied CPU surface, where each full-size layer is slow.
+jest.setTimeout(60_000);
+
+let demo: DemoPainting;
+const requested: string[] = [];
+
+beforeAll(async () => {
+  demo = await startDemoPainting();
+  const fromDisk = nodeBundledBytesReader(PROJECT_ROOT);
+  setBundledBytesReader((file: BundledFile) => {
+    requested.push(file.path);
+    return fromDisk(file);
+  });
+}, 60_000);
+afterAll(() => demo.close());
+
+function withBrawlers(count: number): (reply: Json) => void {
+  return (reply) => {
+    const own = reply.brawlers as Json[];
+    const list: Json[] = [];
+    for (let i = 0; i < count; i++) {
+      // past the demo's own brawlers come ones the app has no pictures for, one with an unknown rank
+      list.push(i < own.length ? own[i] : { ...own[i % own.length], id: 16000100 + i, rank: i === own.length ? 99 : 12 });
+    }
+    reply.brawlers = list;
+  };
+}
+
+function named(name: string, club: string | null): (reply: Json) => void {
+  return (reply) => {
+    reply.name = name;
+    reply.club = club === null ? undefined : { tag: '#2PP', name: club, role: 'member', badgeId: 8000005 };
+  };
+}
+
+async function renderBoth(profile: ReturnType<DemoPainting['profile']>): Promise<[Uint8Array, Uint8Array]> {
+  const first = new ProfileImagePainter(await loadProfileImageAssets(profile));
+  const second = new ProfileImagePainter2(await loadProfileImage2Assets(profile));
+  return [capturePng((c) => first.paint(c), 1), capturePng((c) => second.paint(c), 1)];
+}
+
+function checkReference(name: string, png: Uint8Array): void {
+  fs.mkdirSync(RENDERS, { recursive: true });
+  fs.writeFileSync(path.join(RENDERS, `${name}.png`), png);
+  const reference = path.join(REFERENCES, `${name}.png`);
+  if (UPDATE) {
+    fs.mkdirSync(REFERENCES, { recursive: true });
+    fs.writeFileSync(reference, png);
+    return;
+  }
+  expect(fs.existsSync(reference)).toBe(true);
+  const difference = comparePng(png, new Uint8Array(fs.readFileSync(reference)));
+  expect(difference.sameSize).toBe(true);
+  expect(difference.meanDifference).toBeLessThan(1.5);
+  expect(difference.changedShare).toBeLessThan(0.005);
+}
+
+describe('headless renders of the demo players against their references', () => {
+  it.each<[string, string, ((reply: Json) => void) | undefined]>([
+    ['club_many', MARBLE, undefined],
+    ['no_club_few', PEBBLE, undefined],
+    ['no_club_some', RIN, undefined],
+    ['long_name', RIN, named('Supercalifragilistic', 'The Extraordinarily Long Club')],
+    ['cyrillic', PEBBLE, named('Ёжик Медведев', 'Клуб Дружбы')],
+    ['arabic', PEBBLE, named('صقر الصحراء', 'نادي النجوم')],
+    ['cjk', MARBLE, named('星の勇者', '별빛 클럽 星光')],
+  ])('%s', async (name, tag, edit) => {
+    const [first, second] = await renderBoth(demo.profile(tag, edit));
+    checkReference(`${name}_1`, first);
+    checkReference(`${name}_2`, second);
+  });
+
+  it.each([30, 31, 36, 42])('design 2 with %i brawlers', async (count) => {
+    const second = new ProfileImagePainter2(await loadProfileImage2Assets(demo.profile(MARBLE, withBrawlers(count))));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let png: Uint8Array;
+    try {
+      png = capturePng((c) => second.paint(c), 1);
+      expect(log.mock.calls.filter(([line]) => String(line).startsWith('RangeError'))).toHaveLength(count > 41 ? 1 : 0);
+    } finally {
+      log.mockRestore();
+    }
+    checkReference(`tiles_${count}_2`, png);
+  });
+});
+
+describe('sound forms of painting', () => {
+  it('paints a name colour that is not a colour in white', async () => {
+    const [bad] = await renderBoth(demo.profile(PEBBLE, (r) => void (r.nameColor = 'not a colour')));
+    const [white] = await renderBoth(demo.profile(PEBBLE, (r) => void (r.nameColor = '0xffffffff')));
+    expect(comparePng(bad, white).meanDifference).toBe(0);
+  });
+
+  it('stands in drawn pictures for a brawler, rank and club badge the app does not bundle', async () => {
+    const profile = demo.profile(MARBLE, (reply) => {
+      const [brawler] = reply.brawlers as Json[];
+      brawler.id = 16009999;
+      brawler.rank = 99;
+      (reply.club as Json).badgeId = 8999999;
+    });
+    const first = await loadProfileImageAssets(profile);
+    expect(first.brawlerImage).toBe(genericPicture('brawler3d'));
+    expect(first.rankBadge).toBe(genericPicture('rank'));
+    expect(first.clubBadge).toBe(genericPicture('club'));
+    const second = await loadProfileImage2Assets(profile);
+    expect(second.brawlerTiles[0].brawlerImage).toBe(genericPicture('portrait'));
+    expect(second.brawlerTiles[0].rankImage).toBe(genericPicture('rank'));
+  });
+});
+
+describe('loading the pictures', () => {
+  const loadsOf = async (load: () => Promise<unknown>) => {
+    requested.length = 0;
+    await load();
+    return requested.map((p) => p.replace('assets/img/', ''));
+  };
+
+  it('loads the first design in order, one image after another', async () => {
+    const profile = demo.profile(MARBLE);
+    const loads = await loadsOf(() => loadProfileImageAssets(profile));
+    expect(loads).toEqual([
+      'backgrounds/profile/4.png',
+      'backgrounds/profile/brawler-trophies-form.png',
+      'backgrounds/profile/stats-bg.png',
+      'club-icons/8000031.png',
+      'brawlers/3d/16000000.png',
+      'ranks/15.png',
+      'backgrounds/profile/profile.png',
+      'backgrounds/profile/cc.png',
+      'backgrounds/profile/star-power-bg.png',
+      'backgrounds/profile/gadget-bg.png',
+    ]);
+  });
+
+  it.each([
+    [30000, false, '5', ['anniversary', 'profile']],
+    [25000, false, '4', ['anniversary', 'profile']],
+    [24999, true, '3', ['profile', 'cc']],
+    [15000, false, '2', ['anniversary', 'profile']],
+    [14999, true, '1', ['profile', 'cc']],
+  ])('highest trophies %i, qualified %p: background %s and pattern %p', async (trophies, qualified, level, pattern) => {
+    const profile = demo.profile(PEBBLE, (r) => {
+      r.highestTrophies = trophies;
+      r.isQualifiedFromChampionshipChallenge = qualified;
+    });
+    const first = await loadsOf(() => loadProfileImageAssets(profile));
+    expect(first[0]).toBe(`backgrounds/profile/${level}.png`);
+    expect(first.filter((p) => /(anniversary|profile|cc)\.png$/.test(p))).toEqual(pattern.map((n) => `backgrounds/profile/${n}.png`));
+    const second = await loadsOf(() => loadProfileImage2Assets(profile));
+    expect(second[0]).toBe(`backgrounds/profile/plain-${level}.png`);
+    expect(second.slice(2, 4)).toEqual(pattern.map((n) => `backgrounds/profile/${n}.png`));
+  });
+
+  it('finds star-power and gadget pictures, shows the question mark for unknown ids and leaves out failed downloads', async () => {
+    StarListProperties.starPowers = [...StarListProperties.starPowers, { id: 777, imageUrl: `${demo.backend.url}/images/none.png` }];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const starPowers = await loadStarPowerImagesList(
+      [23000000, 99999999, 777].map((id) => StarPower.fromJson({ id, name: 'X' })),
+    );
+    const gadgets = await loadGadgetImagesList([23000200, 88888888].map((id) => Gadget.fromJson({ id, name: 'Y' })));
+    const question = (image: SkImage | null) => image !== null && image.width() === 60 && image.height() === 60;
+    expect(starPowers).toHaveLength(3);
+    expect(starPowers[0]).not.toBeNull();
+    expect(question(starPowers[0])).toBe(false);
+    expect(question(starPowers[1])).toBe(true);
+    expect(starPowers[2]).toBeNull();
+    expect(gadgets.map(question)).toEqual([false, true]);
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['loadStarPowers : Nothing found!!', 'loadGadgets : Nothing found!!']);
+    log.mockRestore();
+    error.mockRestore();
+  });
+
+  it('fails the whole load on an asset that cannot be loaded, and the first design on a profile without brawlers', async () => {
+    const fromDisk = nodeBundledBytesReader(PROJECT_ROOT);
+    setBundledBytesReader((file) => (file.path.endsWith('stats-bg.png') ? Promise.reject(new Error('gone')) : fromDisk(file)));
+    await expect(loadProfileImageAssets(demo.profile(PEBBLE))).rejects.toThrow('gone');
+    setBundledBytesReader(fromDisk);
+    const empty = demo.profile(PEBBLE, (r) => void (r.brawlers = []));
+    await expect(loadProfileImageAssets(empty)).rejects.toThrow();
+    await expect(loadProfileImage2Assets(empty)).resolves.toHaveProperty('brawlerTiles', []);
+  });
+
+  it('shows a picked brawler at once and lets only the latest of overlapping picks land', async () => {
+    const profile = demo.profile(MARBLE);
+    const assets = await loadProfileImageAssets(profile);
+    const brawlers = profile.brawlers as Brawler[];
+    const slow = new Brawler({ ...brawlers[1], starPowers: brawlers[1].starPowers, gadgets: brawlers[1].gadgets });
+    const bare = new Brawler({ ...brawlers[2], id: 16009999, starPowers: [], gadgets: [] });
+    const first = assets.updateBrawler(slow);
+    expect(assets.brawler).toBe(slow);
+    const second = assets.updateBrawler(bare);
+    expect(assets.brawler).toBe(bare);
+    await Promise.all([first, second]);
+    expect(assets.brawlerImage).toBe(genericPicture('brawler3d'));
+    expect(assets.starPowerImages).toEqual([]);
+    expect(assets.gadgetImages).toEqual([]);
+  });
+});
