@@ -49,6 +49,16 @@ describe('tab scaffold', () => {
     await page.context().close();
   });
 
+  test('a backend that never answers does not hold up the start', async () => {
+    const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    // Every request to the backend hangs.
+    await page.route(`${stack.backendUrl}/**`, () => new Promise(() => undefined));
+    await page.goto(stack.webUrl);
+    await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+
   test('a stored account comes back after a reload of the page, and reload opens a fresh main screen', async () => {
     const page = await openApp(stack);
     await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
