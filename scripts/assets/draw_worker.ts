@@ -29,9 +29,4 @@ async function run(job: DrawJob): Promise<DrawResult> {
   return out;
 }
 
-run(workerData as DrawJob).then(
-  (result) => parentPort?.postMessage(result),
-  (e: unknown) => {
-    throw e;
-  },
-);
+void run(workerData as DrawJob).then((result) => parentPort?.postMessage(result));

@@ -20,17 +20,18 @@ const root = path.join(__dirname, '..', '..');
 const DISPLAY_FONT_FILE = 'assets/fonts/LilitaOne.ttf';
 
 function drawInWorker(job: DrawJob): Promise<DrawResult> {
-  const worker = path.join(__dirname, 'draw_worker.ts');
+  // Workers load the TypeScript source through tsx, found from here whatever the working directory.
+  const source = [require.resolve('tsx/cjs'), path.join(__dirname, 'draw_worker.ts')]
+    .map((file) => `require(${JSON.stringify(file)});`)
+    .join(' ');
   return new Promise((resolve, reject) => {
-    const w = new Worker(`require('tsx/cjs'); require(${JSON.stringify(worker)});`, {
-      eval: true,
-      workerData: job,
-    });
+    const w = new Worker(source, { eval: true, workerData: job });
     w.once('message', (result: DrawResult) => {
       resolve(result);
       void w.terminate();
     });
     w.once('error', reject);
+    w.once('exit', (code) => reject(new Error(`drawing worker stopped (${code}) before its answer`)));
   });
 }
 
