@@ -5,9 +5,16 @@ import path from 'node:path';
 import jpeg from 'jpeg-js';
 import { ImageFormat, Skia, type SkCanvas } from '@shopify/react-native-skia';
 import { setUpNodePainting, PROJECT_ROOT } from './testing/paint_setup';
-import { drawTextAlignCenterWithShadows, drawTextWithShadows, loadImage, loadNetworkImage, NETWORK_IMAGE_TIMEOUT_MS } from './painter';
+import {
+  calculateShadows,
+  drawTextAlignCenterWithShadows,
+  drawTextWithShadows,
+  loadImage,
+  loadNetworkImage,
+  NETWORK_IMAGE_TIMEOUT_MS,
+} from './painter';
 import { installPaintFonts, MEASURE_FONT, PAINT_FAMILIES } from './paint_fonts';
-import { calculateFontSize, calculateWidth, capturePng, capturePngFile, pngToJpeg } from '../utils/render';
+import { calculateFontSize, calculateWidth, capturePng, capturePngFile, pngToJpeg, recordPicture } from '../utils/render';
 import { captureFiles } from '../utils/capture_files';
 import { measureRun } from './text_style';
 
@@ -59,6 +66,23 @@ describe('text measuring and fitting', () => {
 
 describe('painted text', () => {
   const render = (draw: (canvas: SkCanvas) => void) => pixels(capturePng(draw, 1));
+
+  it('outlines in opaque black on four sides, with a soft drop shadow growing with the size', () => {
+    expect(calculateShadows(40, 1.5).map((s) => [s.color, s.offset.x, s.offset.y, s.blurRadius])).toEqual([
+      [0xff000000, -1.5, -1.5, 0],
+      [0xff000000, 1.5, -1.5, 0],
+      [0xff000000, 1.5, 1.5, 0],
+      [0xff000000, -1.5, 1.5, 0],
+      [0xff000000, 0, 5, 1],
+    ]);
+  });
+
+  it('records the same picture that it paints', () => {
+    const draw = (c: SkCanvas) => drawTextWithShadows(c, 0xff70f94d, 60, 'Recorded', 40, 200, { shadowOffset: 1.4 });
+    const picture = recordPicture(draw);
+    const viaPicture = render((c) => c.drawPicture(picture));
+    expect(Buffer.from(viaPicture).equals(Buffer.from(render(draw)))).toBe(true);
+  });
 
   it('puts the line box at the top edge when no y is given', () => {
     const withZero = render((c) => drawTextWithShadows(c, 0xffffcc00, 40, 'Top', 10, 0));

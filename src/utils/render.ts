@@ -1,5 +1,5 @@
 // Measuring and fitting text, and rendering a picture painter into PNG and JPEG bytes and files.
-import { AlphaType, ColorType, ImageFormat, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, ImageFormat, Skia, type SkCanvas, type SkImage, type SkPicture } from '@shopify/react-native-skia';
 import { measureRun } from '../paint/text_style';
 import { fittedFontSize, measuredWidth, unbreakableRuns } from './font_fit';
 import { captureFiles } from './capture_files';
@@ -22,6 +22,13 @@ export function calculateFontSize(maxWidth: number, fontSize: number, text: stri
 
 /** Paints in the fixed 1200 by 630 space. */
 export type PicturePainter = (canvas: SkCanvas) => void;
+
+/** The picture recorded in the 1200 by 630 space, for a Skia view to draw scaled to its size. */
+export function recordPicture(painter: PicturePainter): SkPicture {
+  const recorder = Skia.PictureRecorder();
+  painter(recorder.beginRecording(Skia.XYWHRect(0, 0, PICTURE_WIDTH, PICTURE_HEIGHT)));
+  return recorder.finishRecordingAsPicture();
+}
 
 /** The picture on an offscreen surface of (1200·r) by (630·r) pixels. */
 export function renderPicture(painter: PicturePainter, pixelRatio: number): SkImage {
