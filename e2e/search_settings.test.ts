@@ -62,7 +62,10 @@ async function search(page: Page, typed: string): Promise<void> {
 async function searchAndWaitForAccount(page: Page, tag: string): Promise<void> {
   await openSearch(page);
   await search(page, tag);
-  await page.getByTestId('account-box').getByText('#' + tag).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('account-box')
+    .getByText('#' + tag)
+    .waitFor({ timeout: 15_000 });
   await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
 }
 
@@ -140,7 +143,10 @@ describe('search sheet', () => {
     await page.getByTestId('tag-field').fill(typed);
     await page.screenshot({ path: shot('search_sheet.png') });
     await page.getByTestId('search-submit').click();
-    await page.getByTestId('account-box').getByText('#' + tag).waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('account-box')
+      .getByText('#' + tag)
+      .waitFor({ timeout: 15_000 });
     await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
     assert.deepEqual(calls, [`fetchBSPlayer:${tag}`, `fetchBSBattleLog:${tag}`]);
     await page.waitForFunction(() => window.localStorage.getItem('accountsList') !== null);
@@ -176,7 +182,10 @@ describe('search sheet', () => {
 
     // A tap switches without changing the order.
     await page.getByTestId(`saved-account-${first}`).click();
-    await page.getByTestId('account-box').getByText('#' + first).waitFor();
+    await page
+      .getByTestId('account-box')
+      .getByText('#' + first)
+      .waitFor();
     await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
     assert.deepEqual(await savedTags(page), [second, first]);
 
@@ -191,7 +200,10 @@ describe('search sheet', () => {
     );
     assert.deepEqual(await savedTags(page), [first]);
     await page.reload();
-    await page.getByTestId('account-box').getByText('#' + first).waitFor({ timeout: BOOT_MS });
+    await page
+      .getByTestId('account-box')
+      .getByText('#' + first)
+      .waitFor({ timeout: BOOT_MS });
     await page.context().close();
   });
 });
@@ -200,7 +212,16 @@ describe('settings sheet', () => {
   test('shows its sections; a language pick restarts the app in it and survives a reload', async () => {
     const page = await start();
     await openSettings(page);
-    for (const text of ['Settings', 'Account', 'Reset Profile', 'Language', 'App', 'Terms of Service', 'Star List', 'Rate Ludomark']) {
+    for (const text of [
+      'Settings',
+      'Account',
+      'Reset Profile',
+      'Language',
+      'App',
+      'Terms of Service',
+      'Star List',
+      'Rate Ludomark',
+    ]) {
       assert.ok(await page.getByTestId('settings-sheet').getByText(text, { exact: true }).isVisible(), text);
     }
     assert.ok(await page.getByTestId('settings-language').getByText('English').isVisible());
@@ -213,7 +234,11 @@ describe('settings sheet', () => {
     assert.equal(names.length, 21);
     assert.equal(names[1], 'Chinese (Simplified)');
     const colorOf = (code: string) =>
-      page.getByTestId(`language-${code}`).locator('div[dir], div').last().evaluate((el) => getComputedStyle(el).color);
+      page
+        .getByTestId(`language-${code}`)
+        .locator('div[dir], div')
+        .last()
+        .evaluate((el) => getComputedStyle(el).color);
     assert.equal(await colorOf('en'), 'rgb(100, 255, 218)', 'English is highlighted');
     assert.notEqual(await colorOf('ja'), 'rgb(100, 255, 218)');
     await page.screenshot({ path: shot('language_picker.png') });
@@ -248,7 +273,10 @@ describe('settings sheet', () => {
     await terms.waitFor();
     assert.ok(await terms.getByText("Don't share other player's tag.").isVisible());
     const links = terms.getByTestId('markdown-link');
-    assert.deepEqual(await links.allInnerTexts(), ["Ludomark's CONTENT POLICY", "Supercell's FAN CONTENT POLICY"]);
+    assert.deepEqual(await links.allInnerTexts(), [
+      "Ludomark's CONTENT POLICY",
+      "Supercell's FAN CONTENT POLICY",
+    ]);
     await page.screenshot({ path: shot('terms_of_service.png') });
     await links.nth(0).click();
     await links.nth(1).click();

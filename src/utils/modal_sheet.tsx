@@ -2,7 +2,15 @@
 // and a panel that slides up from the bottom, takes the height of its content up to the whole
 // screen, and closes when dragged down.
 import React, { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { argbToCss } from '../common/hex_color';

@@ -52,7 +52,15 @@ export function AccountsListView({ accounts }: { accounts: readonly Account[] })
   );
 }
 
-function AccountRow({ account, onTap, onClose }: { account: Account; onTap: () => void; onClose: () => void }) {
+function AccountRow({
+  account,
+  onTap,
+  onClose,
+}: {
+  account: Account;
+  onTap: () => void;
+  onClose: () => void;
+}) {
   const theme = useAppTheme();
   const profile = account.profile;
   const tag = profile?.tag ?? '';
@@ -62,16 +70,18 @@ function AccountRow({ account, onTap, onClose }: { account: Account; onTap: () =
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={profile?.name ?? tag}
-        style={({ pressed }) => [styles.tile, pressed && { backgroundColor: argbToCss(theme.colors.highlight) }]}
+        style={({ pressed }) => [
+          styles.tile,
+          pressed && { backgroundColor: argbToCss(theme.colors.highlight) },
+        ]}
         testID={`saved-account-${tag}`}
       >
-        <Image
-          source={{ uri: playerIconUrl(profile?.iconId) }}
-          style={styles.icon}
-          contentFit="contain"
-        />
+        <Image source={{ uri: playerIconUrl(profile?.iconId) }} style={styles.icon} contentFit="contain" />
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[theme.textTheme.subtitle1, { color: new HexColor(profile?.nameColor).css }]}>
+          <Text
+            numberOfLines={1}
+            style={[theme.textTheme.subtitle1, { color: new HexColor(profile?.nameColor).css }]}
+          >
             {profile?.name ?? ''}
           </Text>
           <Text style={theme.textTheme.caption}>{'#' + tag}</Text>

@@ -111,7 +111,10 @@ export function SearchSheet() {
               onPress={onPressedSearch}
               accessibilityRole="button"
               accessibilityLabel={l10n.search}
-              style={({ pressed }) => [styles.button, { backgroundColor: cursor, opacity: pressed ? 0.85 : 1 }]}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: cursor, opacity: pressed ? 0.85 : 1 },
+              ]}
               testID="search-submit"
             >
               <CustomIcon codePoint={CUSTOM_GLYPHS.search} size={16} />

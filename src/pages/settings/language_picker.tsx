@@ -40,7 +40,10 @@ export function LanguagePicker({ selected, onDismiss }: { selected: string; onDi
         onPress={() => pickLanguage(language, restartApp)}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
-        style={({ pressed }) => [styles.item, pressed && { backgroundColor: argbToCss(theme.colors.highlight) }]}
+        style={({ pressed }) => [
+          styles.item,
+          pressed && { backgroundColor: argbToCss(theme.colors.highlight) },
+        ]}
         testID={`language-${language.code}`}
       >
         <Text style={[theme.textTheme.subtitle1, styles.centred, { color }]}>{language.name}</Text>

@@ -59,7 +59,10 @@ function matchLink(text: string, open: number, definitions: Map<string, string>)
   if (next === '(') {
     const end = text.indexOf(')', close + 2);
     if (end < 0) return null;
-    const href = text.slice(close + 2, end).trim().replace(/^<(.*)>$/, '$1');
+    const href = text
+      .slice(close + 2, end)
+      .trim()
+      .replace(/^<(.*)>$/, '$1');
     return { href, label, end: end + 1 };
   }
   if (next === '[') {
@@ -125,7 +128,8 @@ export function parseMarkdown(source: string): Block[] {
   let items: string[][] | null = null;
 
   const endParagraph = () => {
-    if (paragraph !== null) blocks.push({ kind: 'paragraph', children: parseInline(paragraph.join(' '), definitions) });
+    if (paragraph !== null)
+      blocks.push({ kind: 'paragraph', children: parseInline(paragraph.join(' '), definitions) });
     paragraph = null;
   };
   const endList = () => {
@@ -173,5 +177,7 @@ export function parseMarkdown(source: string): Block[] {
 
 /** The text of inline content without its marks. */
 export function plainText(inlines: readonly Inline[]): string {
-  return inlines.map((inline) => (inline.kind === 'text' ? inline.text : plainText(inline.children))).join('');
+  return inlines
+    .map((inline) => (inline.kind === 'text' ? inline.text : plainText(inline.children)))
+    .join('');
 }

@@ -10,7 +10,15 @@ interface Props {
   onTapLink: (href: string) => void;
 }
 
-function Inlines({ inlines, onTapLink, link }: { inlines: Inline[]; onTapLink: (href: string) => void; link: TextStyle }) {
+function Inlines({
+  inlines,
+  onTapLink,
+  link,
+}: {
+  inlines: Inline[];
+  onTapLink: (href: string) => void;
+  link: TextStyle;
+}) {
   return (
     <>
       {inlines.map((inline, index) => {
@@ -56,7 +64,11 @@ export function MarkdownView({ data, onTapLink }: Props) {
         switch (block.kind) {
           case 'heading':
             return (
-              <Text key={index} accessibilityRole="header" style={[headings[block.level] ?? theme.textTheme.subtitle1, styles.heading]}>
+              <Text
+                key={index}
+                accessibilityRole="header"
+                style={[headings[block.level] ?? theme.textTheme.subtitle1, styles.heading]}
+              >
                 <Inlines inlines={block.children} onTapLink={onTapLink} link={link} />
               </Text>
             );

@@ -51,7 +51,8 @@ export function SettingsSheet() {
     <MaterialIcons name={name} size={24} color={iconColor} />
   );
 
-  const openLanguagePickerDialog = () => navigation.navigate('LanguagePicker', { selected: selected?.code ?? '' });
+  const openLanguagePickerDialog = () =>
+    navigation.navigate('LanguagePicker', { selected: selected?.code ?? '' });
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>

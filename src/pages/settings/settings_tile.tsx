@@ -17,14 +17,24 @@ export interface SettingsTileProps {
   testID?: string;
 }
 
-export function SettingsTile({ title, subtitle = null, leading, trailing, onPressed, testID }: SettingsTileProps) {
+export function SettingsTile({
+  title,
+  subtitle = null,
+  leading,
+  trailing,
+  onPressed,
+  testID,
+}: SettingsTileProps) {
   const theme = useAppTheme();
   return (
     <Pressable
       onPress={onPressed}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={({ pressed }) => [styles.tile, pressed && { backgroundColor: argbToCss(theme.colors.highlight) }]}
+      style={({ pressed }) => [
+        styles.tile,
+        pressed && { backgroundColor: argbToCss(theme.colors.highlight) },
+      ]}
       testID={testID}
     >
       <View style={styles.leading}>{leading}</View>
@@ -40,7 +50,13 @@ export function SettingsTile({ title, subtitle = null, leading, trailing, onPres
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   leading: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
   trailing: { marginLeft: 16 },

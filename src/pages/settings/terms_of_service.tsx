@@ -7,31 +7,7 @@ import { useL10n } from '../../l10n/l10n_provider';
 import { getSettings } from '../../settings';
 import { openUrl } from '../../utils/open_url';
 import { MarkdownView } from './markdown_view';
-
-/** The game maker's web address, whose fan content policy the terms link to. */
-export const SUPERCELL_WEB_URL = 'https://supercell.com';
-
-const IDEOGRAPHIC_SPACE = '\u3000';
-
-/** The terms text, line by line; it begins and ends with a line break. */
-export function termsOfServiceText(productWebUrl: string, supercellWebUrl: string = SUPERCELL_WEB_URL): string {
-  return [
-    '',
-    '# Ludomark',
-    '',
-    " - Don't share other player's tag.",
-    " - See the link below for more information: [Ludomark's CONTENT POLICY][Ludomark Policy]",
-    '',
-    '# Supercell' + IDEOGRAPHIC_SPACE,
-    '',
-    " - This material is unofficial and is not endorsed by Supercell. For more information see Supercell's Fan Content Policy: [Supercell's FAN CONTENT POLICY][Supercell]" +
-      IDEOGRAPHIC_SPACE,
-    '',
-    `[Ludomark Policy]: ${productWebUrl}/policy` + IDEOGRAPHIC_SPACE,
-    `[Supercell]: ${supercellWebUrl}/fan-content-policy`,
-    '',
-  ].join('\n');
-}
+import { termsOfServiceText } from './terms_of_service_text';
 
 function openLink(href: string): void {
   // Opened without asking first; a failure is not reported.
