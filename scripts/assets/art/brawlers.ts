@@ -16,15 +16,6 @@ function large(id: number): Asset {
       const left = 965 - 100 * scale;
       const top = 630 - 200 * scale;
       c.save();
-      c.translate(left + 14, top + 12);
-      c.scale(scale, scale);
-      const shadow = kit.fill('#000000', 0.35);
-      shadow.setImageFilter(kit.ck.ImageFilter.MakeBlur(6, 6, kit.ck.TileMode.Decal, null));
-      c.saveLayer(shadow, kit.ck.XYWHRect(-20, -20, 240, 240));
-      drawCharacter(kit, c, d, { depth: 0, outline: 4 });
-      c.restore();
-      c.restore();
-      c.save();
       c.translate(left, top);
       c.scale(scale, scale);
       drawCharacter(kit, c, d, { depth: 1, outline: 3.2 });
