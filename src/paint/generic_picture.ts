@@ -60,14 +60,18 @@ export function genericPicture(kind: GenericKind): SkImage {
   const { width, height, badge } = LAYOUTS[kind];
   const surface = Skia.Surface.MakeOffscreen(width, height);
   if (surface === null) throw new Error(`Cannot draw the stand-in picture of ${kind}`);
-  const canvas = surface.getCanvas();
-  canvas.clear(Skia.Color(0x00000000));
-  drawQuestionBadge(canvas, badge.x, badge.y, badge.size);
-  surface.flush();
-  const snapshot = surface.makeImageSnapshot();
-  const image = snapshot.makeNonTextureImage() ?? snapshot;
-  made.set(kind, image);
-  return image;
+  try {
+    const canvas = surface.getCanvas();
+    canvas.clear(Skia.Color(0x00000000));
+    drawQuestionBadge(canvas, badge.x, badge.y, badge.size);
+    surface.flush();
+    const snapshot = surface.makeImageSnapshot();
+    const image = snapshot.makeNonTextureImage() ?? snapshot;
+    made.set(kind, image);
+    return image;
+  } finally {
+    surface.dispose();
+  }
 }
 
 /** The asset at `path`, or the stand-in when there is no path or the app does not bundle it. */
