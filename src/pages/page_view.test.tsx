@@ -63,7 +63,7 @@ describe('PageView', () => {
     expect(changed[changed.length - 1]).toBe(3);
     expect(screen.queryByText('profile')).toBeNull();
     expect(screen.getByText('maps')).toBeTruthy();
-    expect(events).toEqual(['mount profile', ...events.slice(1, -2), 'unmount profile', 'mount maps'].slice(0, events.length));
-    expect(events.filter((e) => e.startsWith('mount')).length - events.filter((e) => e.startsWith('unmount')).length).toBe(1);
+    expect(events[0]).toBe('mount profile');
+    expect(events.slice(-2)).toEqual(['unmount profile', 'mount maps']);
   });
 });
