@@ -18,6 +18,7 @@ export function AccountAppBar({ onReload, onSettings }: { onReload: () => void; 
         <Appbar.Action
           testID="reload-button"
           accessibilityLabel="reload"
+          containerColor="transparent"
           icon={({ size }) => <CustomIcon codePoint={CUSTOM_GLYPHS.reload} size={Math.min(size, 20)} />}
           onPress={onReload}
         />
@@ -25,6 +26,7 @@ export function AccountAppBar({ onReload, onSettings }: { onReload: () => void; 
       <Appbar.Action
         testID="settings-button"
         accessibilityLabel="settings"
+        containerColor="transparent"
         icon={({ size }) => <CustomIcon codePoint={CUSTOM_GLYPHS.settings} size={Math.min(size, 20)} />}
         onPress={onSettings}
       />
