@@ -208,6 +208,43 @@ describe('search sheet', () => {
   });
 });
 
+describe('sheet frame', () => {
+  test('typing goes into the clicked field; the sheet closes by its barrier, browser back and a drag down', async () => {
+    const page = await start();
+    const opened = async () => {
+      await openSearch(page);
+      await page.waitForTimeout(350);
+    };
+    await opened();
+    await page.getByTestId('tag-field').click();
+    await page.keyboard.type('2pp');
+    assert.equal(await page.getByTestId('tag-field').inputValue(), '2pp');
+    const field = await page.getByTestId('tag-field').boundingBox();
+    assert.ok(field);
+    // A tap on the picture above the field takes the focus away from it.
+    await page.mouse.click(field.x + field.width / 2, field.y - 60);
+    assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+
+    await page.mouse.click(200, 40);
+    await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
+
+    await opened();
+    await page.goBack();
+    await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
+
+    await opened();
+    const grip = await page.getByTestId('sheet-grip').boundingBox();
+    assert.ok(grip);
+    await page.mouse.move(200, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(200, grip.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.context().close();
+  });
+});
+
 describe('settings sheet', () => {
   test('shows its sections; a language pick restarts the app in it and survives a reload', async () => {
     const page = await start();

@@ -73,6 +73,7 @@ export function ModalSheet({ children, onClose, testID }: Props) {
 
   const pan = useRef(
     PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
@@ -114,7 +115,7 @@ export function ModalSheet({ children, onClose, testID }: Props) {
           },
         ]}
       >
-        <View {...pan.panHandlers} style={styles.handleArea}>
+        <View {...pan.panHandlers} style={styles.handleArea} testID="sheet-grip">
           <View style={[styles.handle, { backgroundColor: argbToCss(theme.colors.unselectedWidget) }]} />
         </View>
         <CloseContext.Provider value={close}>{children}</CloseContext.Provider>

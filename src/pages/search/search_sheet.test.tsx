@@ -19,7 +19,6 @@ import { SearchSheet } from './search_sheet';
 jest.mock('../../firebase/fetch_for_account', () => ({ fetchForAccount: jest.fn() }));
 const fetchMock = jest.mocked(fetchForAccount);
 
-
 async function mount(account: Account) {
   render(
     <PaperProvider theme={darkTheme.paper}>

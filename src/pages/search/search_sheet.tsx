@@ -1,7 +1,16 @@
 // The search sheet: where the player tag is entered, above the accounts looked up before.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import type { NavigationProp } from '@react-navigation/native';
 import { useAccount } from '../../account_provider';
@@ -21,6 +30,14 @@ import { loadAccountsList, searchAccount } from './search_account';
 
 const ACCOUNTS_LIST_LIMIT_MS = 10_000;
 const SAMPLE = 'assets/img/samples/where-is-id.jpg';
+
+// A tap on the sheet outside the field closes the keyboard. On the web a click on the field itself
+// reaches this handler too, and must leave the field focused.
+function tapAway(event: GestureResponderEvent): void {
+  const target = event.target as unknown as { tagName?: unknown } | null;
+  if (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
 
 /** Opens the search sheet above the current screen and returns at once. */
 export function showSearchSheet(navigation: NavigationProp<RootStackParamList>): void {
@@ -74,7 +91,7 @@ export function SearchSheet() {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <Pressable onPress={Keyboard.dismiss} style={styles.content} accessible={false}>
+      <Pressable onPress={tapAway} style={styles.content} accessible={false}>
         {sample !== undefined ? (
           <Image source={sample} style={styles.sample} contentFit="cover" accessibilityLabel={SAMPLE} />
         ) : null}
