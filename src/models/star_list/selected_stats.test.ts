@@ -1,3 +1,4 @@
+import { BrawlStarProperties } from '../../firebase/brawl_star_properties';
 import { PLACEHOLDER_BRAWLER_ID, SelectedStats } from './selected_stats';
 import { Stats } from './stats';
 
@@ -27,6 +28,16 @@ describe('SelectedStats', () => {
     expect(s.index).toBe(0);
     expect(s.hasListeners).toBe(false);
     expect(entries(SelectedStats.init(null))).toEqual([[PLACEHOLDER_BRAWLER_ID, false]]);
+  });
+
+  it('init without arguments takes the brawler ids of remote configuration', () => {
+    const loaded = BrawlStarProperties.brawlersId;
+    BrawlStarProperties.brawlersId = [16000003, 16000004];
+    try {
+      expect([...SelectedStats.init().selectedBrawlers.keys()]).toEqual([16000003, 16000004, 16999999]);
+    } finally {
+      BrawlStarProperties.brawlersId = loaded;
+    }
   });
 
   it('flips a selection in place and back, notifying each time', () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier';
+import { BrawlStarProperties } from '../../firebase/brawl_star_properties';
 import type { Stats } from './stats';
 
 /** The brawler id of the statistics rows shown while statistics load. */
@@ -18,10 +19,12 @@ export class SelectedStats extends ChangeNotifier {
   }
 
   /**
-   * Every id of `brawlersId` (the lookup table of remote configuration) and the placeholder id, all
-   * unselected, in that order; range 0. Without a table the selection starts with the placeholder alone.
+   * Every id of `brawlersId` (by default the brawler ids of remote configuration) and the placeholder id,
+   * all unselected, in that order; range 0. Without a table the selection starts with the placeholder alone.
    */
-  static init(brawlersId: readonly number[] | null | undefined): SelectedStats {
+  static init(
+    brawlersId: readonly number[] | null | undefined = BrawlStarProperties.brawlersId,
+  ): SelectedStats {
     const selected = new Map<number, boolean>();
     for (const id of brawlersId ?? []) if (!selected.has(id)) selected.set(id, false);
     selected.set(PLACEHOLDER_BRAWLER_ID, false);
