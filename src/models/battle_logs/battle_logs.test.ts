@@ -182,6 +182,7 @@ describe('BattleLogs read failures', () => {
     ['a mode number', (j) => (battle(j).mode = 1), 'Key "mode": expected a string'],
     ['a player without tag', (j) => delete firstPlayer(j).tag, 'Key "tag" is required'],
     ['a player with an empty tag', (j) => (firstPlayer(j).tag = ''), 'Key "tag" must not be empty'],
+    ['a player tag of "#" alone', (j) => (firstPlayer(j).tag = '#'), 'Key "tag" must not be empty'],
     ['a player without name', (j) => delete firstPlayer(j).name, 'Key "name" is required'],
     ['flat teams', (j) => (battle(j).teams = [firstPlayer(j)]), 'Key "teams[0]": expected an array'],
     ['teams as an object', (j) => (battle(j).teams = {}), 'Key "teams": expected an array'],

@@ -18,9 +18,11 @@ export class Player {
   static fromJson(json: unknown): Player {
     const o = asObject(json, 'Player');
     const raw = requireString(o, 'tag');
-    if (raw === '') throw new JsonFormatError('Key "tag" must not be empty');
+    const tag = raw.startsWith('#') ? raw.substring(1) : raw;
+    // A lone "#" too: a player stored with an empty tag could not be read back.
+    if (tag === '') throw new JsonFormatError('Key "tag" must not be empty');
     return new Player({
-      tag: raw.startsWith('#') ? raw.substring(1) : raw,
+      tag,
       name: formatName(requireString(o, 'name')),
       brawler: readRecord(o, 'brawler', (j) => Brawler.fromJson(j)),
     });
