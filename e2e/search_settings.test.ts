@@ -243,6 +243,35 @@ describe('sheet frame', () => {
     assert.equal(new URL(page.url()).pathname, '/');
     await page.context().close();
   });
+  test('a long saved list scrolls inside the sheet down to its last row', async () => {
+    const page = await start();
+    const tags = [
+      '2PPQ8RUV',
+      '8LQ9V2PY',
+      '2GQ0RJCU',
+      'YJ2L8RPQ',
+      'PPPQQQ',
+      'GGGRRR',
+      'JJJCCC',
+      'UUUVVV',
+      '2LLYY',
+    ];
+    const list = tags.map((tag) => ({
+      profile: { ...(profileReply(demoTags[0], Date.now()) as Record<string, unknown>), tag },
+    }));
+    await page.evaluate((value) => window.localStorage.setItem('accountsList', value), JSON.stringify(list));
+    await page.reload();
+    await page.getByTestId('account-box').waitFor({ timeout: BOOT_MS });
+    await resetProfile(page);
+    await openSearch(page);
+    const last = page.getByTestId('remove-account-2LLYY');
+    await last.waitFor();
+    await page.waitForTimeout(350);
+    await last.click();
+    await last.waitFor({ state: 'detached' });
+    await page.screenshot({ path: shot('search_long_list.png') });
+    await page.context().close();
+  });
 });
 
 describe('settings sheet', () => {

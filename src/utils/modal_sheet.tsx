@@ -118,14 +118,16 @@ export function ModalSheet({ children, onClose, testID }: Props) {
         <View {...pan.panHandlers} style={styles.handleArea} testID="sheet-grip">
           <View style={[styles.handle, { backgroundColor: argbToCss(theme.colors.unselectedWidget) }]} />
         </View>
-        <CloseContext.Provider value={close}>{children}</CloseContext.Provider>
+        <CloseContext.Provider value={close}>
+          <View style={styles.body}>{children}</View>
+        </CloseContext.Provider>
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: {
     maxHeight: '100%',
@@ -138,6 +140,8 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 16,
   },
+  // Shrinks below its content's height so that a scrolling child scrolls.
+  body: { flexShrink: 1, minHeight: 0 },
   handleArea: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
   handle: { width: 36, height: 4, borderRadius: 2 },
 });

@@ -90,7 +90,11 @@ export function SearchSheet() {
   const cursor = argbToCss(theme.colors.cursor);
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.scroller}
+      contentContainerStyle={styles.scroll}
+    >
       <Pressable onPress={tapAway} style={styles.content} accessible={false}>
         {sample !== undefined ? (
           <Image source={sample} style={styles.sample} contentFit="cover" accessibilityLabel={SAMPLE} />
@@ -146,6 +150,7 @@ export function SearchSheet() {
 }
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
   scroll: { alignItems: 'center', paddingBottom: 16 },
   content: { width: '100%', maxWidth: 768, paddingHorizontal: 12, paddingTop: 4 },
   sample: { width: '100%', aspectRatio: 960 / 400, borderRadius: 12 },

@@ -22,7 +22,6 @@ import { SettingsSheet } from './settings_sheet';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-
 async function mount(account: Account) {
   render(
     <PaperProvider theme={darkTheme.paper}>

@@ -55,7 +55,7 @@ export function SettingsSheet() {
     navigation.navigate('LanguagePicker', { selected: selected?.code ?? '' });
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView style={styles.scroller} contentContainerStyle={styles.scroll}>
       <View style={styles.column}>
         <View style={styles.header}>
           <IconButton
@@ -132,6 +132,7 @@ export function SettingsSheet() {
 }
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
   scroll: { alignItems: 'center', paddingBottom: 16 },
   column: { width: '100%', maxWidth: 768, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
