@@ -11,20 +11,3 @@ export interface TimeTexts {
   /** A span of days, hours and minutes: "3 d 4 h 5 m", "4 h 0 m", "5 m"; "" for none. */
   dateTime(days: number, hours: number, minutes: number): string;
 }
-
-const units = { d: 'd', h: 'h', m: 'm', s: 's' };
-
-/** The built-in English texts. */
-export const englishTimeTexts: TimeTexts = {
-  timeAgo: (time) => `${time} ago`,
-  startsIn: (time) => `Event Starts in: ${time}`,
-  endsIn: (time) => `Event Ends in: ${time}`,
-  duration: (minutes, seconds) =>
-    minutes === 0 ? `${seconds} ${units.s}` : `${minutes} ${units.m} ${seconds} ${units.s}`,
-  dateTime: (days, hours, minutes) => {
-    if (days !== 0) return `${days} ${units.d} ${hours} ${units.h} ${minutes} ${units.m}`;
-    if (hours !== 0) return `${hours} ${units.h} ${minutes} ${units.m}`;
-    if (minutes !== 0) return `${minutes} ${units.m}`;
-    return '';
-  },
-};

@@ -1,5 +1,9 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 import { DateTime } from '../common/date_time';
-import { englishTimeTexts as en } from './time_texts';
+import { L10n } from '../l10n/l10n';
 import {
   calculateDuration,
   calculateEndsIn,
@@ -10,6 +14,8 @@ import {
   timeAgoText,
 } from './time_utils';
 
+// No catalog is active: the localisation gives its built-in English texts.
+const en = new L10n();
 const NOW = DateTime.parse('2026-12-21T12:00:00.000Z');
 const clock = (): DateTime => NOW;
 const S = 1_000_000;
@@ -83,15 +89,5 @@ describe('calculateDuration', () => {
     [3600, '60 m 0 s'],
   ])('%p seconds give %j', (seconds, text) => {
     expect(calculateDuration(en, seconds)).toBe(text);
-  });
-});
-
-describe('englishTimeTexts', () => {
-  it('writes date spans as the localisation does', () => {
-    expect(en.dateTime(0, 0, 0)).toBe('');
-    expect(en.dateTime(0, 0, 5)).toBe('5 m');
-    expect(en.dateTime(0, 4, 0)).toBe('4 h 0 m');
-    expect(en.dateTime(3, 0, 0)).toBe('3 d 0 h 0 m');
-    expect(en.duration(3, 5)).toBe('3 m 5 s');
   });
 });
