@@ -20,9 +20,9 @@ class FakeAd implements ScreenAd {
     this.shows++;
     if (this.refuseShow) throw new Error('refused');
   }
+  // Keeps the listener: a lax ad layer may still deliver events after it was disposed.
   dispose(): void {
     this.disposals++;
-    this.listener = null;
   }
   emit(event: ScreenAdEvent): void {
     this.listener?.(event);
@@ -94,12 +94,15 @@ describe('runScreenAd', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledTimes(1);
     expect(ad.disposals).toBe(1);
-    // Nothing that comes later runs it again.
+    // Nothing that comes later runs it again or shows the disposed ad.
+    const shows = ad.shows;
+    ad.emit('loaded');
     ad.emit('closed');
     ad.emit('error');
     jest.advanceTimersByTime(5 * screenAdSilenceMs);
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
+    expect([ad.shows, ad.disposals]).toEqual([shows, 1]);
   });
 
   it('runs each callback of two ads in a row once', async () => {
