@@ -27,8 +27,9 @@ const TAG_PATTERN = /^[0289PYLQGRJCUV]{3,10}$/;
 const TOKEN_PATTERN = /^[A-Za-z0-9]{5}$/;
 
 export class InvalidShareKeyError extends Error {
-  constructor(fields: ShareFields) {
-    super(`Not a share: ${JSON.stringify(fields)}`);
+  constructor({ type, number, tag, token }: ShareFields) {
+    // Only the four texts: callers pass them along with a picture or a record.
+    super(`Not a share: ${JSON.stringify({ type, number, tag, token })}`);
     this.name = 'InvalidShareKeyError';
   }
 }

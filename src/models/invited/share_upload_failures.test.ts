@@ -54,3 +54,19 @@ it('fails the document write before sending a value the store cannot hold', asyn
   await expect(uploadJson({ ...share, json: { name: undefined } })).rejects.toThrow(/undefined/);
   expect(requests).toBe(before);
 });
+
+it('refuses texts that do not name a share before sending, and names only the four texts', async () => {
+  const before = requests;
+  const bad = { ...share, tag: '../2PPQ8RUV' };
+  const image = new Uint8Array(4096).fill(0xd8);
+  const errors = await Promise.all([
+    uploadImage({ ...bad, image, title: 'Rin', description: 'TAP! TAP!' }).catch((e: unknown) => e),
+    uploadJson({ ...bad, json: { name: 'Rin' } }).catch((e: unknown) => e),
+  ]);
+  for (const error of errors) {
+    expect(String(error)).toBe(
+      'InvalidShareKeyError: Not a share: {"type":"profile","number":"1","tag":"../2PPQ8RUV","token":"aB3dE"}',
+    );
+  }
+  expect(requests).toBe(before);
+});
