@@ -1,5 +1,7 @@
-import { asObject, readRecord, readString } from '../../common/json';
-import { sharePath, type ShareFields, type ShareKey } from '../../firebase/share_key';
+import { asObject, readRecord, readString, type JsonObject } from '../../common/json';
+import { downloadJson } from '../../firebase/firestore';
+import { requireShareKey, sharePath, type ShareFields, type ShareKey } from '../../firebase/share_key';
+import { fetchImageUrl } from '../../firebase/storage';
 import { AccountMain, type AccountMainJson } from '../account/account_main';
 import { BattleLogs, type BattleLogsJson } from '../battle_logs/battle_logs';
 import type { FieldsOf } from '../fields';
@@ -54,6 +56,18 @@ export class BaseInvited {
   /** The four texts of the share. */
   shareFields(): ShareFields {
     return { type: this.type, number: this.number, tag: this.tag, token: this.token };
+  }
+
+  /**
+   * Sets `imageUrl`, then reads the share's document. Fails before any download when the texts do not
+   * name a share, and after setting `imageUrl` when there is no document.
+   */
+  protected async downloadShare(): Promise<{ key: ShareKey; document: JsonObject }> {
+    const key = requireShareKey(this.shareFields());
+    this.imageUrl = await fetchImageUrl(key);
+    const document = await downloadJson(key);
+    if (document === null) throw new MissingShareError(key);
+    return { key, document };
   }
 
   toJson(): BaseInvitedJson {

@@ -1,10 +1,7 @@
 import { JsonFormatError, asObject, requireObject, requireString } from '../../common/json';
-import { downloadJson } from '../../firebase/firestore';
-import { requireShareKey } from '../../firebase/share_key';
-import { fetchImageUrl } from '../../firebase/storage';
 import { AccountMain } from '../account/account_main';
 import { BattleLogs } from '../battle_logs/battle_logs';
-import { BaseInvited, MissingShareError, SharedTagMismatchError } from './base_invited';
+import { BaseInvited, SharedTagMismatchError } from './base_invited';
 
 function decodeBattleLogs(text: string): unknown {
   try {
@@ -22,10 +19,7 @@ export class InvitedBattleLogs extends BaseInvited {
    * share, and without setting either record when the document is missing, malformed or of another player.
    */
   async downloadAndSetProperties(): Promise<void> {
-    const key = requireShareKey(this.shareFields());
-    this.imageUrl = await fetchImageUrl(key);
-    const document = await downloadJson(key);
-    if (document === null) throw new MissingShareError(key);
+    const { key, document } = await this.downloadShare();
     const accountMain = AccountMain.fromJson({ ...requireObject(document, 'accountMain') });
     const battleLogs = BattleLogs.fromJson(
       asObject(decodeBattleLogs(requireString(document, 'battleLogs')), 'The shared battle log'),

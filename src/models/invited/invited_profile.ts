@@ -1,8 +1,5 @@
-import { downloadJson } from '../../firebase/firestore';
-import { requireShareKey } from '../../firebase/share_key';
-import { fetchImageUrl } from '../../firebase/storage';
 import { Profile } from '../profile/profile';
-import { BaseInvited, MissingShareError, SharedTagMismatchError } from './base_invited';
+import { BaseInvited, SharedTagMismatchError } from './base_invited';
 
 /** A shared profile. */
 export class InvitedProfile extends BaseInvited {
@@ -12,10 +9,7 @@ export class InvitedProfile extends BaseInvited {
    * another player's profile.
    */
   async downloadAndSetProperties(): Promise<void> {
-    const key = requireShareKey(this.shareFields());
-    this.imageUrl = await fetchImageUrl(key);
-    const document = await downloadJson(key);
-    if (document === null) throw new MissingShareError(key);
+    const { key, document } = await this.downloadShare();
     const profile = Profile.fromJson({ ...document });
     if (profile.tag !== key.tag) throw new SharedTagMismatchError(key.tag, profile.tag);
     this.profile = profile;
