@@ -21,6 +21,8 @@ export interface Settings {
   productWebUrl: string;
   /** Star List's web address, without a trailing "/". */
   starListUrl: string;
+  /** The game maker's web address, whose fan content policy the terms link to. */
+  supercellUrl: string;
   /** Prefix of short links. */
   shortLinkPrefix: string;
   /** Endpoint that turns a long link into a short one; null when none is configured. */
@@ -67,6 +69,7 @@ export function readSettings(env: Env): Settings {
     functionsRegion: pick(env, 'LUDOMARK_FUNCTIONS_REGION', 'us-central1'),
     productWebUrl: pick(env, 'LUDOMARK_WEB_URL', LOCAL_WEB),
     starListUrl: pick(env, 'LUDOMARK_STARLIST_URL', local ? `${LOCAL_BACKEND}/starlist` : 'https://starlist.pro'),
+    supercellUrl: pick(env, 'LUDOMARK_SUPERCELL_URL', 'https://supercell.com'),
     shortLinkPrefix: pick(env, 'LUDOMARK_SHORT_LINK_PREFIX', `${LOCAL_BACKEND}/l`),
     shortLinkServiceUrl: pickOrNull(env, 'LUDOMARK_SHORT_LINK_SERVICE', local ? `${LOCAL_BACKEND}/shortLinks` : null),
     storageBucketUrl: pick(

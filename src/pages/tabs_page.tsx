@@ -112,7 +112,7 @@ function ScaffoldBody({
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <AccountAppBar onReload={reload} onSettings={() => navigation.navigate('Settings' as never)} />
+      <AccountAppBar onReload={reload} onSettings={() => navigation.navigate('Settings')} />
       <View style={styles.body}>
         <PageView ref={pager} initialPage={initialPage} pages={pages} onPageChanged={onPageChanged} />
         <View style={styles.fab} pointerEvents="box-none">
@@ -121,7 +121,7 @@ function ScaffoldBody({
           ) : (
             <SearchFloatingActionButton
               label={l10n.search}
-              onPress={() => navigation.navigate('Search' as never)}
+              onPress={() => navigation.navigate('Search')}
             />
           )}
         </View>

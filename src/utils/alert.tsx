@@ -1,7 +1,8 @@
 // The two alerts of the app, in one style: the permission alert and the Star List credit. They
 // appear in the mounted `AlertHost`.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { canOpenUrl, openUrl } from './open_url';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
 import { ChangeNotifier } from '../common/change_notifier';
@@ -68,7 +69,7 @@ export function showStarListAlert(): Promise<void> {
 export async function launchStarListMain(): Promise<void> {
   const url = getSettings().starListUrl;
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await canOpenUrl(url)) await openUrl(url);
   } catch {
     // Nothing is reported when the page cannot be opened.
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import * as urls from './open_url';
 import { PaperProvider } from 'react-native-paper';
 
 import { darkTheme } from '../common/theme';
@@ -116,8 +116,8 @@ describe('alerts', () => {
   });
 
   it('the Star List alert opens the home page only from its button', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpen = jest.spyOn(urls, 'canOpenUrl').mockResolvedValue(true);
+    const open = jest.spyOn(urls, 'openUrl').mockResolvedValue();
     const view = mountHosts();
 
     for (const dismiss of ['alert-close', 'modal-backdrop']) {
@@ -143,8 +143,8 @@ describe('alerts', () => {
   });
 
   it('opens nothing when the home page cannot be opened', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(urls, 'canOpenUrl').mockResolvedValue(false);
+    const open = jest.spyOn(urls, 'openUrl').mockResolvedValue();
     const view = mountHosts();
     act(() => void showStarListAlert());
     fireEvent.press(screen.getByText('Go StarList!'));

@@ -27,7 +27,7 @@ export function TermsOfServicePage() {
       </Appbar.Header>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.column}>
-          <MarkdownView data={termsOfServiceText(getSettings().productWebUrl)} onTapLink={openLink} />
+          <MarkdownView data={termsOfServiceText(getSettings().productWebUrl, getSettings().supercellUrl)} onTapLink={openLink} />
         </View>
       </ScrollView>
     </View>

@@ -1,14 +1,11 @@
 // The fixed English text of the terms of service, in Markdown.
 
-/** The game maker's web address, whose fan content policy the terms link to. */
-export const SUPERCELL_WEB_URL = 'https://supercell.com';
-
 const IDEOGRAPHIC_SPACE = '\u3000';
 
 /** The terms text, line by line; it begins and ends with a line break. */
 export function termsOfServiceText(
   productWebUrl: string,
-  supercellWebUrl: string = SUPERCELL_WEB_URL,
+  supercellWebUrl: string,
 ): string {
   return [
     '',
