@@ -17,18 +17,6 @@ const outer: Ramp = { inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] };
 /** The inner scale: 1.5 to 1 over the second half. */
 const inner: Ramp = { inputRange: [0, 0.5, 1], outputRange: [1.5, 1.5, 1] };
 
-function valueAt(ramp: Ramp, t: number): number {
-  const [x0, x1, x2] = ramp.inputRange;
-  const [y0, y1, y2] = ramp.outputRange;
-  const c = Math.min(Math.max(t, x0), x2);
-  return c <= x1 ? y0 + ((c - x0) / (x1 - x0)) * (y1 - y0) : y1 + ((c - x1) / (x2 - x1)) * (y2 - y1);
-}
-
-/** The page's size factor at progress t (0 to 1) of the transition. */
-export function scaleAt(t: number): number {
-  return valueAt(outer, t) * valueAt(inner, t);
-}
-
 export const forScale: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: {
     transform: [
