@@ -83,6 +83,19 @@ describe('AccountsListSharedPref', () => {
     expect(storedTags(store)).toEqual(['BBB', 'PPP', 'OLD']);
   });
 
+  it('removes one entry without losing an update that a page issued meanwhile', async () => {
+    const store = new MemoryPreferenceStore();
+    const saved = new AccountsListSharedPref(new SharedPref(store));
+    await saved.update(account('AAA'));
+    await saved.update(account('BBB'));
+    await flush();
+    const release = store.hold();
+    await Promise.all([new AccountsListSharedPref(new SharedPref(store)).update(account('CCC')), saved.remove('AAA')]);
+    release();
+    await flush();
+    expect(storedTags(store)).toEqual(['CCC', 'BBB']);
+  });
+
   it.each([
     ['text that is not JSON', 'not json'],
     ['an object in place of the list', '{"profile":{}}'],

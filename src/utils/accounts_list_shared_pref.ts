@@ -34,6 +34,27 @@ export class AccountsListSharedPref {
     this.accountsList = (list ?? []).map((entry) => ({ ...asObject(entry, 'A saved account') }));
   }
 
+  /** Removes the entry of `tag` from the stored list, in the same queue as the updates. */
+  remove(tag: string): Promise<void> {
+    return enqueue(this.pref.store, async () => {
+      let stored: Account[];
+      try {
+        stored = await readStoredAccounts(this.pref);
+      } catch (error) {
+        console.log(String(error));
+        return;
+      }
+      const accounts = stored.filter((entry) => entry.profile?.tag !== tag);
+      if (accounts.length === stored.length) return;
+      this.pref
+        .saveJson(
+          prefKeys.accountsList,
+          accounts.map((entry) => entry.toJson()),
+        )
+        .catch((error: unknown) => console.log(String(error)));
+    });
+  }
+
   /** Puts `account` first in the stored list; completes once the write is issued. */
   update(account: Account): Promise<void> {
     return enqueue(this.pref.store, async () => {

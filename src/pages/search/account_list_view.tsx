@@ -9,17 +9,7 @@ import { useAppTheme } from '../../common/theme_context';
 import type { Account } from '../../models/account/account';
 import { useRestartApp } from '../../restart';
 import { playerIconUrl } from '../../utils/player_icon';
-import { prefKeys, SharedPref } from '../../utils/shared_pref';
-
-/** Writes the remaining saved accounts without waiting; a failed write is not reported. */
-export function saveAccountsList(accounts: readonly Account[], pref: SharedPref = new SharedPref()): void {
-  pref
-    .saveJson(
-      prefKeys.accountsList,
-      accounts.map((entry) => entry.toJson()),
-    )
-    .catch((error: unknown) => console.log('saveAccountsList : ' + String(error)));
-}
+import { AccountsListSharedPref } from '../../utils/accounts_list_shared_pref';
 
 export function AccountsListView({ accounts }: { accounts: readonly Account[] }) {
   const [list, setList] = useState(accounts);
@@ -35,7 +25,8 @@ export function AccountsListView({ accounts }: { accounts: readonly Account[] })
   const onPressedClose = (account: Account) => {
     const remaining = list.filter((entry) => entry !== account);
     setList(remaining);
-    saveAccountsList(remaining);
+    const tag = account.profile?.tag;
+    if (tag !== undefined && tag !== null) void new AccountsListSharedPref().remove(tag);
   };
 
   return (
