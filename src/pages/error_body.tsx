@@ -2,8 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../common/theme_context';
-
-export const MAX_BODY_WIDTH = 768;
+import { TABLET_WIDTH } from '../utils/device_size';
 
 export function ErrorBody() {
   const theme = useAppTheme();
@@ -20,6 +19,6 @@ export function ErrorBody() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { width: '100%', maxWidth: MAX_BODY_WIDTH, alignItems: 'center' },
+  column: { width: '100%', maxWidth: TABLET_WIDTH, alignItems: 'center' },
   text: { fontSize: 60 },
 });

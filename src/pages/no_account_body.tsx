@@ -10,7 +10,7 @@ import { useAppTheme } from '../common/theme_context';
 import { useL10n } from '../l10n/l10n_provider';
 import { AssetPicture } from '../utils/asset_picture';
 import { ImageCard } from '../utils/card';
-import { MAX_BODY_WIDTH } from './error_body';
+import { TABLET_WIDTH } from '../utils/device_size';
 
 export function NoAccountBody({ assetPath }: { assetPath: string }) {
   const l10n = useL10n();
@@ -52,7 +52,7 @@ export function NoAccountBody({ assetPath }: { assetPath: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  column: { width: '100%', maxWidth: MAX_BODY_WIDTH },
+  column: { width: '100%', maxWidth: TABLET_WIDTH },
   content: { flexGrow: 1, justifyContent: 'center' },
   cardBox: { width: '100%' },
   // A share picture's 1200 by 630 box, scaled to the width.
