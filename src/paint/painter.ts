@@ -1,9 +1,10 @@
 // Loading pictures for painting, one line of outlined text, and the tilted background pattern.
-import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
+import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage, type SkPaint } from '@shopify/react-native-skia';
 import type { Shadow } from '../utils/shadow';
 import { outlineShadows } from '../utils/shadow';
 import { readBundledBytes } from './asset_bytes';
 import { assetFile } from './asset_file';
+import { contentBounds } from './content_bounds';
 import { centredLeft, fitScaleDown, type Box } from './fit';
 import { patternCells } from './pattern';
 import { buildPaintedParagraph } from './text_style';
@@ -74,15 +75,30 @@ export function drawTextAlignCenterWithShadows(canvas: SkCanvas, text: string, c
   paragraph.dispose();
 }
 
+// As drawImage with its nearest sampling, over the image's content only: the transparent rest
+// would leave every pixel as it is but costs as much as the content on a CPU surface.
+function drawImageContent(canvas: SkCanvas, image: SkImage, x: number, y: number, paint: SkPaint): void {
+  const content = contentBounds(image);
+  if (content === null) return;
+  canvas.drawImageRectOptions(
+    image,
+    Skia.XYWHRect(content.x, content.y, content.width, content.height),
+    Skia.XYWHRect(x + content.x, y + content.y, content.width, content.height),
+    FilterMode.Nearest,
+    MipmapMode.None,
+    paint,
+  );
+}
+
 /** The tilted pattern of one or two images over the whole picture. */
 export function drawPatternImage(canvas: SkCanvas, images: readonly SkImage[]): void {
   const paint = Skia.Paint();
-  for (const cell of patternCells(images.length)) canvas.drawImage(images[cell.image], cell.x, cell.y, paint);
+  for (const cell of patternCells(images.length)) drawImageContent(canvas, images[cell.image], cell.x, cell.y, paint);
 }
 
 /** An image at its own pixel size with its top-left corner at (x, y). */
 export function drawImageAt(canvas: SkCanvas, image: SkImage | null, x: number, y: number): void {
-  if (image !== null) canvas.drawImage(image, x, y, Skia.Paint());
+  if (image !== null) drawImageContent(canvas, image, x, y, Skia.Paint());
 }
 
 /** An image scaled down to fit the box, never enlarged, centred; nothing for a missing image. */

@@ -1,0 +1,80 @@
+import { Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
+import { alphaBounds, contentBounds } from './content_bounds';
+import { drawImageAt, drawPatternImage } from './painter';
+import { patternCells } from './pattern';
+
+// Rows of alphas (0 to 9 as tenths) made into RGBA.
+function rgba(rows: string[]): Uint8Array {
+  const bytes = new Uint8Array(rows.length * rows[0].length * 4);
+  rows.join('').split('').forEach((a, i) => (bytes[i * 4 + 3] = Math.round((Number(a) / 9) * 255)));
+  return bytes;
+}
+
+function pictureWithMargins(): SkImage {
+  const surface = Skia.Surface.MakeOffscreen(40, 30);
+  if (surface === null) throw new Error('no surface');
+  const canvas = surface.getCanvas();
+  canvas.clear(Skia.Color(0x00000000));
+  const paint = Skia.Paint();
+  paint.setColor(Skia.Color(0xc0ff4020));
+  canvas.drawCircle(22, 14, 7, paint);
+  paint.setColor(Skia.Color(0xff2040ff));
+  canvas.drawRect(Skia.XYWHRect(12, 20, 5, 3), paint);
+  const image = surface.makeImageSnapshot();
+  return image.makeNonTextureImage() ?? image;
+}
+
+function paintPixels(paint: (canvas: SkCanvas) => void, scale: number): Uint8Array {
+  const surface = Skia.Surface.MakeOffscreen(100 * scale, 80 * scale);
+  if (surface === null) throw new Error('no surface');
+  const canvas = surface.getCanvas();
+  canvas.clear(Skia.Color(0xff336699));
+  canvas.scale(scale, scale);
+  paint(canvas);
+  const pixels = surface.makeImageSnapshot().readPixels();
+  if (!(pixels instanceof Uint8Array)) throw new Error('no pixels');
+  return pixels;
+}
+
+describe('content bounds', () => {
+  it.each<[string, string[], number, ReturnType<typeof alphaBounds>]>([
+    ['a dot in the middle, one pixel of margin', ['0000', '0090', '0000', '0000'], 1, { x: 1, y: 0, width: 3, height: 3 }],
+    ['without margin', ['0000', '0090', '0000', '0000'], 0, { x: 2, y: 1, width: 1, height: 1 }],
+    ['faint corners span the whole picture', ['1000', '0000', '0001'], 1, { x: 0, y: 0, width: 4, height: 3 }],
+    ['two parts', ['00000', '09000', '00000', '00090'], 0, { x: 1, y: 1, width: 3, height: 3 }],
+    ['nothing', ['000', '000'], 1, null],
+  ])('%s', (_name, rows, margin, expected) => {
+    expect(alphaBounds(rgba(rows), rows[0].length, rows.length, margin)).toEqual(expected);
+  });
+
+  it('reads the bounds of a picture once', () => {
+    const image = pictureWithMargins();
+    const first = contentBounds(image);
+    expect(first).toEqual({ x: 11, y: 6, width: 19, height: 18 });
+    expect(contentBounds(image)).toBe(first);
+  });
+
+  it.each([1, 3])('paints exactly what drawing the whole picture paints, at scale %i', (scale) => {
+    const image = pictureWithMargins();
+    const places: [number, number][] = [
+      [0, 0],
+      [13.37, 41.6],
+      [-15.5, -2.25],
+      [70.8, 60.1],
+    ];
+    const whole = paintPixels((canvas) => {
+      for (const [x, y] of places) canvas.drawImage(image, x, y, Skia.Paint());
+      for (const [x, y] of places) canvas.drawImage(image, x + 5, y - 7, Skia.Paint());
+    }, scale);
+    const cropped = paintPixels((canvas) => {
+      for (const [x, y] of places) drawImageAt(canvas, image, x, y);
+      for (const [x, y] of places) drawImageAt(canvas, image, x + 5, y - 7);
+    }, scale);
+    expect(Buffer.from(cropped).equals(Buffer.from(whole))).toBe(true);
+    const pattern = paintPixels((canvas) => drawPatternImage(canvas, [image, image]), scale);
+    const plainPattern = paintPixels((canvas) => {
+      for (const cell of patternCells(2)) canvas.drawImage(image, cell.x, cell.y, Skia.Paint());
+    }, scale);
+    expect(Buffer.from(pattern).equals(Buffer.from(plainPattern))).toBe(true);
+  });
+});
