@@ -13,13 +13,13 @@ import { AssetPicture } from './asset_picture';
 /** The standard display time of a snack bar. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
-export interface SnackBarSpec {
+export interface SnackBarContent {
   readonly color: number;
   readonly icon: string;
   readonly label: string;
 }
 
-interface QueuedSnackBar extends SnackBarSpec {
+interface QueuedSnackBar extends SnackBarContent {
   readonly id: number;
 }
 
@@ -27,8 +27,8 @@ class SnackBarQueue extends ChangeNotifier {
   queue: readonly QueuedSnackBar[] = [];
   private nextId = 0;
 
-  add(spec: SnackBarSpec): void {
-    this.queue = [...this.queue, { ...spec, id: this.nextId++ }];
+  add(content: SnackBarContent): void {
+    this.queue = [...this.queue, { ...content, id: this.nextId++ }];
     this.notifyListeners();
   }
 
@@ -42,13 +42,13 @@ class SnackBarQueue extends ChangeNotifier {
 const queue = new SnackBarQueue();
 
 /** A snack bar of the given background with the icon asset (20 by 20) and the label. */
-export function baseSnackBar(color: number, icon: string, label: string): SnackBarSpec {
+export function baseSnackBar(color: number, icon: string, label: string): SnackBarContent {
   return { color, icon, label };
 }
 
 /** Queues a snack bar after any that is showing. */
-function showSnackBar(spec: SnackBarSpec): void {
-  queue.add(spec);
+function showSnackBar(content: SnackBarContent): void {
+  queue.add(content);
 }
 
 export function showErrorSnackBar(): void {
