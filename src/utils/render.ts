@@ -3,6 +3,7 @@ import { AlphaType, ColorType, ImageFormat, Skia, type SkCanvas, type SkImage, t
 import { measureRun } from '../paint/text_style';
 import { fittedFontSize, measuredWidth, unbreakableRuns } from './font_fit';
 import { captureFiles } from './capture_files';
+import { makeRasterSurface } from './raster_surface';
 
 export const PICTURE_WIDTH = 1200;
 export const PICTURE_HEIGHT = 630;
@@ -34,7 +35,7 @@ export function recordPicture(painter: PicturePainter): SkPicture {
 export function renderPicture(painter: PicturePainter, pixelRatio: number): SkImage {
   const width = Math.round(PICTURE_WIDTH * pixelRatio);
   const height = Math.round(PICTURE_HEIGHT * pixelRatio);
-  const surface = Skia.Surface.MakeOffscreen(width, height);
+  const surface = makeRasterSurface(width, height);
   if (surface === null) throw new Error(`Cannot make a ${width} by ${height} surface`);
   try {
     const canvas = surface.getCanvas();
