@@ -5,7 +5,7 @@ import path from 'node:path';
 import { buildWeb } from './build_web.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const ports = { LUDOMARK_LOCAL_BACKEND_PORT: '18787', LUDOMARK_WEB_PORT: '18080' };
+const ports = { LUDOMARK_LOCAL_BACKEND_PORT: '18787', LUDOMARK_WEB_PORT: '18080', EXPO_PUBLIC_BROWSER_TESTS: '1' };
 
 if (!process.argv.includes('--no-build')) {
   buildWeb('dist-e2e', ports);

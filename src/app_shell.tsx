@@ -66,7 +66,8 @@ export function AppShell({ theme }: { theme: AppTheme }) {
                 <Stack.Screen name="TermsOfService" component={TermsOfServicePage} />
               </Stack.Navigator>
             </NavigationContainer>
-            <DialogHosts />
+            {/* Snack bars float above the bottom bar. */}
+            <DialogHosts snackBarBottomInset={56} />
           </View>
         </L10nProvider>
       </PaperProvider>

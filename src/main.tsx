@@ -8,11 +8,13 @@ import { loadAppFonts } from './common/load_fonts';
 import { MaterialAppWithTheme, START_UP_LIMIT_MS } from './material_app_with_theme';
 import { SharedPref, prefKeys } from './utils/shared_pref';
 import { createRunOnce } from './utils/run_once';
+import { installBrowserTestHooks } from './utils/browser_test_hooks';
 import { useTimeLimited } from './utils/use_time_limited';
 
 // Development builds send no crash reports; framework errors go to the crash reporter.
 void setCrashlyticsCollectionEnabled(!__DEV__);
 routeFrameworkErrors();
+installBrowserTestHooks();
 
 export default function MyApp() {
   const [memo] = useState(() => {
