@@ -49,6 +49,20 @@ describe('tab scaffold', () => {
     await page.context().close();
   });
 
+  test('a tap on a tab moves the page view there, building only the page it rests on', async () => {
+    const page = await openApp(stack);
+    await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('MapPage').count(), 0);
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByTestId('MapPage').waitFor();
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('image-card').count(), 0, 'the profile page is gone');
+    assert.equal(await page.getByTestId('EventPage').count(), 0, 'pages passed on the way are gone');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('image-card').waitFor();
+    await page.context().close();
+  });
+
   test('a backend that never answers does not hold up the start', async () => {
     const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
