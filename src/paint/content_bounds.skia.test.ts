@@ -2,6 +2,7 @@ import { Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
 import { alphaBounds, contentBounds } from './content_bounds';
 import { drawImageAt, drawPatternImage } from './painter';
 import { patternCells } from './pattern';
+import { makeRasterSurface } from '../utils/raster_surface';
 
 // Rows of alphas (0 to 9 as tenths) made into RGBA.
 function rgba(rows: string[]): Uint8Array {
@@ -10,7 +11,7 @@ function rgba(rows: string[]): Uint8Array {
   return bytes;
 }
 
-function pictureWithMargins(): SkImage {
+function pictureWithMargins(toTheEdge = false): SkImage {
   const surface = Skia.Surface.MakeOffscreen(40, 30);
   if (surface === null) throw new Error('no surface');
   const canvas = surface.getCanvas();
@@ -20,12 +21,19 @@ function pictureWithMargins(): SkImage {
   canvas.drawCircle(22, 14, 7, paint);
   paint.setColor(Skia.Color(0xff2040ff));
   canvas.drawRect(Skia.XYWHRect(12, 20, 5, 3), paint);
+  if (toTheEdge) canvas.drawRect(Skia.XYWHRect(0, 27, 40, 3), paint);
   const image = surface.makeImageSnapshot();
   return image.makeNonTextureImage() ?? image;
 }
 
+function worstDifference(a: Uint8Array, b: Uint8Array): number {
+  let worst = 0;
+  a.forEach((v, i) => (worst = Math.max(worst, Math.abs(v - b[i]))));
+  return worst;
+}
+
 function paintPixels(paint: (canvas: SkCanvas) => void, scale: number): Uint8Array {
-  const surface = Skia.Surface.MakeOffscreen(100 * scale, 80 * scale);
+  const surface = makeRasterSurface(100 * scale, 80 * scale);
   if (surface === null) throw new Error('no surface');
   const canvas = surface.getCanvas();
   canvas.clear(Skia.Color(0xff336699));
@@ -54,8 +62,9 @@ describe('content bounds', () => {
     expect(contentBounds(image)).toBe(first);
   });
 
-  it.each([1, 3])('paints exactly what drawing the whole picture paints, at scale %i', (scale) => {
-    const image = pictureWithMargins();
+  // Copied 1:1 at a whole factor, blending rounds apart from Skia's own by a few levels where pictures overlap; a misplaced texel differs by far more.
+  it.each([1, 2, 3])('paints what drawing the whole picture paints, at scale %i', (scale) => {
+    const images = [pictureWithMargins(), pictureWithMargins(true)];
     const places: [number, number][] = [
       [0, 0],
       [13.37, 41.6],
@@ -63,18 +72,16 @@ describe('content bounds', () => {
       [70.8, 60.1],
     ];
     const whole = paintPixels((canvas) => {
-      for (const [x, y] of places) canvas.drawImage(image, x, y, Skia.Paint());
-      for (const [x, y] of places) canvas.drawImage(image, x + 5, y - 7, Skia.Paint());
+      images.forEach((image, i) => places.forEach(([x, y]) => canvas.drawImage(image, x + 5 * i, y - 7 * i, Skia.Paint())));
     }, scale);
     const cropped = paintPixels((canvas) => {
-      for (const [x, y] of places) drawImageAt(canvas, image, x, y);
-      for (const [x, y] of places) drawImageAt(canvas, image, x + 5, y - 7);
+      images.forEach((image, i) => places.forEach(([x, y]) => drawImageAt(canvas, image, x + 5 * i, y - 7 * i)));
     }, scale);
-    expect(Buffer.from(cropped).equals(Buffer.from(whole))).toBe(true);
-    const pattern = paintPixels((canvas) => drawPatternImage(canvas, [image, image]), scale);
+    expect(worstDifference(cropped, whole)).toBeLessThanOrEqual(3);
+    const pattern = paintPixels((canvas) => drawPatternImage(canvas, images), scale);
     const plainPattern = paintPixels((canvas) => {
-      for (const cell of patternCells(2)) canvas.drawImage(image, cell.x, cell.y, Skia.Paint());
+      for (const cell of patternCells(2)) canvas.drawImage(images[cell.image], cell.x, cell.y, Skia.Paint());
     }, scale);
-    expect(Buffer.from(pattern).equals(Buffer.from(plainPattern))).toBe(true);
+    expect(worstDifference(pattern, plainPattern)).toBeLessThanOrEqual(3);
   });
 });

@@ -1,12 +1,14 @@
 // Loading pictures for painting, one line of outlined text, and the tilted background pattern.
-import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage, type SkPaint } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage, type SkPaint } from '@shopify/react-native-skia';
 import type { Shadow } from '../utils/shadow';
+import { CPU_RASTER } from '../utils/raster_surface';
 import { outlineShadows } from '../utils/shadow';
 import { readBundledBytes } from './asset_bytes';
 import { assetFile } from './asset_file';
 import { contentBounds } from './content_bounds';
 import { centredLeft, fitScaleDown, type Box } from './fit';
 import { patternCells } from './pattern';
+import { nearestStart, nearTie, upscalePixels, wholeScale } from './upscale';
 import { buildPaintedParagraph } from './text_style';
 
 export const NETWORK_IMAGE_TIMEOUT_MS = 10_000;
@@ -75,11 +77,61 @@ export function drawTextAlignCenterWithShadows(canvas: SkCanvas, text: string, c
   paragraph.dispose();
 }
 
+// Whether a side of the content needs no edge smoothing: it has a transparent pixel beyond it in
+// the image, or it falls on a whole device pixel.
+function sharpEdge(inside: boolean, devicePosition: number): boolean {
+  return inside || Number.isInteger(devicePosition);
+}
+
+// Draws the content enlarged in plain code and copied 1:1 when the canvas only scales by a whole
+// factor; false when it does not or the copy would not give the very same pixels.
+function drawEnlarged(canvas: SkCanvas, image: SkImage, content: Box, x: number, y: number): boolean {
+  const scale = wholeScale(canvas.getTotalMatrix().get());
+  if (scale === null || scale.k === 1) return false;
+  const { k, tx, ty } = scale;
+  const left = (x + content.x) * k + tx;
+  const top = (y + content.y) * k + ty;
+  const right = left + content.width * k;
+  const bottom = top + content.height * k;
+  const sharp =
+    sharpEdge(content.x > 0, left) &&
+    sharpEdge(content.y > 0, top) &&
+    sharpEdge(content.x + content.width < image.width(), right) &&
+    sharpEdge(content.y + content.height < image.height(), bottom);
+  // Halfway between pixels Skia's rounding of the sample is not certain.
+  if (!sharp || nearTie(left) || nearTie(top)) return false;
+  const info = { width: content.width, height: content.height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul };
+  const pixels = image.readPixels(content.x, content.y, info);
+  if (!(pixels instanceof Uint8Array) || pixels.byteOffset % 4 !== 0) return false;
+  const source = new Uint32Array(pixels.buffer, pixels.byteOffset, content.width * content.height);
+  const enlarged = upscalePixels(source, content.width, content.height, k);
+  const width = content.width * k;
+  const copy = Skia.Image.MakeImage(
+    { ...info, width, height: content.height * k },
+    Skia.Data.fromBytes(new Uint8Array(enlarged.buffer)),
+    width * 4,
+  );
+  if (copy === null) return false;
+  canvas.save();
+  canvas.scale(1 / k, 1 / k);
+  const unscaled = wholeScale(canvas.getTotalMatrix().get());
+  const drawn = unscaled !== null && unscaled.k === 1;
+  if (drawn) {
+    const paint = Skia.Paint();
+    paint.setAntiAlias(false);
+    canvas.drawImage(copy, nearestStart(left) - unscaled.tx, nearestStart(top) - unscaled.ty, paint);
+  }
+  canvas.restore();
+  copy.dispose();
+  return drawn;
+}
+
 // As drawImage with its nearest sampling, over the image's content only: the transparent rest
 // would leave every pixel as it is but costs as much as the content on a CPU surface.
 function drawImageContent(canvas: SkCanvas, image: SkImage, x: number, y: number, paint: SkPaint): void {
   const content = contentBounds(image);
   if (content === null) return;
+  if (CPU_RASTER && drawEnlarged(canvas, image, content, x, y)) return;
   canvas.drawImageRectOptions(
     image,
     Skia.XYWHRect(content.x, content.y, content.width, content.height),

@@ -5,3 +5,6 @@ import { Skia, type SkSurface } from '@shopify/react-native-skia';
 export function makeRasterSurface(width: number, height: number): SkSurface | null {
   return Skia.Surface.MakeOffscreen(width, height);
 }
+
+/** Whether captures paint on the CPU, where Skia's scaled drawing is slow. */
+export const CPU_RASTER = false;

@@ -41,3 +41,6 @@ export function makeRasterSurface(width: number, height: number): SkSurface | nu
   surface.getCanvas().clear(ck.TRANSPARENT);
   return new PremulSurface(ck, surface, pixels);
 }
+
+/** Whether captures paint on the CPU, where Skia's scaled drawing is slow. */
+export const CPU_RASTER = true;
