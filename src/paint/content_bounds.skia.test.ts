@@ -62,7 +62,8 @@ describe('content bounds', () => {
     expect(contentBounds(image)).toBe(first);
   });
 
-  // Copied 1:1 at a whole factor, blending rounds apart from Skia's own by a few levels where pictures overlap; a misplaced texel differs by far more.
+  // Copied 1:1 at a whole factor, blending rounds apart from Skia's own by a few levels where
+  // pictures overlap; a misplaced texel differs by far more.
   it.each([1, 2, 3])('paints what drawing the whole picture paints, at scale %i', (scale) => {
     const images = [pictureWithMargins(), pictureWithMargins(true)];
     const places: [number, number][] = [
