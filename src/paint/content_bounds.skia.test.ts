@@ -1,6 +1,7 @@
-import { Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
+import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
 import { alphaBounds, contentBounds } from './content_bounds';
-import { drawImageAt, drawPatternImage } from './painter';
+import { fitScaleDown } from './fit';
+import { drawImageAt, drawImageInBox, drawPatternImage } from './painter';
 import { patternCells } from './pattern';
 import { makeRasterSurface } from '../utils/raster_surface';
 
@@ -84,5 +85,28 @@ describe('content bounds', () => {
       for (const cell of patternCells(2)) canvas.drawImage(images[cell.image], cell.x, cell.y, Skia.Paint());
     }, scale);
     expect(worstDifference(pattern, plainPattern)).toBeLessThanOrEqual(3);
+  });
+
+  it.each([1, 3])('fits a picture into a box as drawing it whole does, at scale %i', (scale) => {
+    const images = [pictureWithMargins(), pictureWithMargins(true)];
+    const boxes = [
+      { x: 3.3, y: 7.1, width: 30, height: 30 },
+      { x: 50.6, y: 20.25, width: 12, height: 40 },
+      { x: 40, y: 2, width: 60, height: 50 },
+    ];
+    const fitted = (canvas: SkCanvas, image: SkImage, box: (typeof boxes)[number]) => {
+      const dst = fitScaleDown(image.width(), image.height(), box);
+      canvas.drawImageRectOptions(
+        image,
+        Skia.XYWHRect(0, 0, image.width(), image.height()),
+        Skia.XYWHRect(dst.x, dst.y, dst.width, dst.height),
+        FilterMode.Linear,
+        MipmapMode.Linear,
+        Skia.Paint(),
+      );
+    };
+    const whole = paintPixels((canvas) => images.forEach((image) => boxes.forEach((box) => fitted(canvas, image, box))), scale);
+    const cut = paintPixels((canvas) => images.forEach((image) => boxes.forEach((box) => drawImageInBox(canvas, image, box))), scale);
+    expect(worstDifference(cut, whole)).toBeLessThanOrEqual(scale === 1 ? 0 : 3);
   });
 });

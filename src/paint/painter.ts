@@ -153,14 +153,35 @@ export function drawImageAt(canvas: SkCanvas, image: SkImage | null, x: number, 
   if (image !== null) drawImageContent(canvas, image, x, y, Skia.Paint());
 }
 
+// The part of the image worth drawing into `dst`: on a CPU surface, when the canvas enlarges it
+// (so no smaller mipmap level is read), its content with two transparent pixels around it, past
+// which the smoothing filter would read only transparency. Null when there is nothing to draw.
+function smoothedSource(canvas: SkCanvas, image: SkImage, dst: Box): Box | null {
+  const whole = { x: 0, y: 0, width: image.width(), height: image.height() };
+  if (!CPU_RASTER) return whole;
+  const scale = wholeScale(canvas.getTotalMatrix().get());
+  if (scale === null || scale.k * dst.width < whole.width || scale.k * dst.height < whole.height) return whole;
+  const content = contentBounds(image);
+  if (content === null) return null;
+  const x = Math.max(0, content.x - 1);
+  const y = Math.max(0, content.y - 1);
+  const right = Math.min(whole.width, content.x + content.width + 1);
+  const bottom = Math.min(whole.height, content.y + content.height + 1);
+  return { x, y, width: right - x, height: bottom - y };
+}
+
 /** An image scaled down to fit the box, never enlarged, centred; nothing for a missing image. */
 export function drawImageInBox(canvas: SkCanvas, image: SkImage | null, box: Box): void {
   if (image === null) return;
   const dst = fitScaleDown(image.width(), image.height(), box);
+  const src = smoothedSource(canvas, image, dst);
+  if (src === null) return;
+  const sx = dst.width / image.width();
+  const sy = dst.height / image.height();
   canvas.drawImageRectOptions(
     image,
-    Skia.XYWHRect(0, 0, image.width(), image.height()),
-    Skia.XYWHRect(dst.x, dst.y, dst.width, dst.height),
+    Skia.XYWHRect(src.x, src.y, src.width, src.height),
+    Skia.XYWHRect(dst.x + src.x * sx, dst.y + src.y * sy, src.width * sx, src.height * sy),
     FilterMode.Linear,
     MipmapMode.Linear,
     Skia.Paint(),
