@@ -8,7 +8,10 @@ import { makeRasterSurface } from '../utils/raster_surface';
 // Rows of alphas (0 to 9 as tenths) made into RGBA.
 function rgba(rows: string[]): Uint8Array {
   const bytes = new Uint8Array(rows.length * rows[0].length * 4);
-  rows.join('').split('').forEach((a, i) => (bytes[i * 4 + 3] = Math.round((Number(a) / 9) * 255)));
+  rows
+    .join('')
+    .split('')
+    .forEach((a, i) => (bytes[i * 4 + 3] = Math.round((Number(a) / 9) * 255)));
   return bytes;
 }
 
@@ -47,9 +50,19 @@ function paintPixels(paint: (canvas: SkCanvas) => void, scale: number): Uint8Arr
 
 describe('content bounds', () => {
   it.each<[string, string[], number, ReturnType<typeof alphaBounds>]>([
-    ['a dot in the middle, one pixel of margin', ['0000', '0090', '0000', '0000'], 1, { x: 1, y: 0, width: 3, height: 3 }],
+    [
+      'a dot in the middle, one pixel of margin',
+      ['0000', '0090', '0000', '0000'],
+      1,
+      { x: 1, y: 0, width: 3, height: 3 },
+    ],
     ['without margin', ['0000', '0090', '0000', '0000'], 0, { x: 2, y: 1, width: 1, height: 1 }],
-    ['faint corners span the whole picture', ['1000', '0000', '0001'], 1, { x: 0, y: 0, width: 4, height: 3 }],
+    [
+      'faint corners span the whole picture',
+      ['1000', '0000', '0001'],
+      1,
+      { x: 0, y: 0, width: 4, height: 3 },
+    ],
     ['two parts', ['00000', '09000', '00000', '00090'], 0, { x: 1, y: 1, width: 3, height: 3 }],
     ['nothing', ['000', '000'], 1, null],
   ])('%s', (_name, rows, margin, expected) => {
@@ -74,10 +87,14 @@ describe('content bounds', () => {
       [70.8, 60.1],
     ];
     const whole = paintPixels((canvas) => {
-      images.forEach((image, i) => places.forEach(([x, y]) => canvas.drawImage(image, x + 5 * i, y - 7 * i, Skia.Paint())));
+      images.forEach((image, i) =>
+        places.forEach(([x, y]) => canvas.drawImage(image, x + 5 * i, y - 7 * i, Skia.Paint())),
+      );
     }, scale);
     const cropped = paintPixels((canvas) => {
-      images.forEach((image, i) => places.forEach(([x, y]) => drawImageAt(canvas, image, x + 5 * i, y - 7 * i)));
+      images.forEach((image, i) =>
+        places.forEach(([x, y]) => drawImageAt(canvas, image, x + 5 * i, y - 7 * i)),
+      );
     }, scale);
     expect(worstDifference(cropped, whole)).toBeLessThanOrEqual(3);
     const pattern = paintPixels((canvas) => drawPatternImage(canvas, images), scale);
@@ -105,8 +122,14 @@ describe('content bounds', () => {
         Skia.Paint(),
       );
     };
-    const whole = paintPixels((canvas) => images.forEach((image) => boxes.forEach((box) => fitted(canvas, image, box))), scale);
-    const cut = paintPixels((canvas) => images.forEach((image) => boxes.forEach((box) => drawImageInBox(canvas, image, box))), scale);
+    const whole = paintPixels(
+      (canvas) => images.forEach((image) => boxes.forEach((box) => fitted(canvas, image, box))),
+      scale,
+    );
+    const cut = paintPixels(
+      (canvas) => images.forEach((image) => boxes.forEach((box) => drawImageInBox(canvas, image, box))),
+      scale,
+    );
     expect(worstDifference(cut, whole)).toBeLessThanOrEqual(scale === 1 ? 0 : 3);
   });
 });

@@ -31,7 +31,12 @@ export function alphaBounds(rgba: Uint8Array, width: number, height: number, mar
   if (bottom < 0) return null;
   const x = Math.max(0, left - margin);
   const y = Math.max(0, top - margin);
-  return { x, y, width: Math.min(width, right + 1 + margin) - x, height: Math.min(height, bottom + 1 + margin) - y };
+  return {
+    x,
+    y,
+    width: Math.min(width, right + 1 + margin) - x,
+    height: Math.min(height, bottom + 1 + margin) - y,
+  };
 }
 
 const bounds = new WeakMap<SkImage, Box | null>();
@@ -41,9 +46,15 @@ export function contentBounds(image: SkImage): Box | null {
   if (bounds.has(image)) return bounds.get(image) ?? null;
   const width = image.width();
   const height = image.height();
-  const pixels = image.readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
+  const pixels = image.readPixels(0, 0, {
+    width,
+    height,
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
+  });
   // An image whose pixels cannot be read is drawn whole.
-  const found = pixels instanceof Uint8Array ? alphaBounds(pixels, width, height) : { x: 0, y: 0, width, height };
+  const found =
+    pixels instanceof Uint8Array ? alphaBounds(pixels, width, height) : { x: 0, y: 0, width, height };
   bounds.set(image, found);
   return found;
 }

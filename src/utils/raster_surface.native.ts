@@ -1,9 +1,19 @@
 // Android and iOS: Skia's offscreen surface, on the GPU.
-import { Skia, type SkSurface } from '@shopify/react-native-skia';
+import { Skia, type SkImage, type SkSurface } from '@shopify/react-native-skia';
 
 /** A transparent surface of the size, or null when it cannot be made. */
 export function makeRasterSurface(width: number, height: number): SkSurface | null {
   return Skia.Surface.MakeOffscreen(width, height);
+}
+
+/** The surface's pixels as an image in memory, ready to encode. */
+export function surfaceImage(surface: SkSurface): SkImage {
+  surface.flush();
+  const snapshot = surface.makeImageSnapshot();
+  const pixels = snapshot.makeNonTextureImage();
+  if (pixels === null || pixels === snapshot) return snapshot;
+  snapshot.dispose();
+  return pixels;
 }
 
 /** Whether captures paint on the CPU, where Skia's scaled drawing is slow. */

@@ -3,7 +3,7 @@ import { AlphaType, ColorType, ImageFormat, Skia, type SkCanvas, type SkImage, t
 import { measureRun } from '../paint/text_style';
 import { fittedFontSize, measuredWidth, unbreakableRuns } from './font_fit';
 import { captureFiles } from './capture_files';
-import { makeRasterSurface } from './raster_surface';
+import { makeRasterSurface, surfaceImage } from './raster_surface';
 
 export const PICTURE_WIDTH = 1200;
 export const PICTURE_HEIGHT = 630;
@@ -41,12 +41,7 @@ export function renderPicture(painter: PicturePainter, pixelRatio: number): SkIm
     const canvas = surface.getCanvas();
     canvas.scale(pixelRatio, pixelRatio);
     painter(canvas);
-    surface.flush();
-    const snapshot = surface.makeImageSnapshot();
-    const pixels = snapshot.makeNonTextureImage();
-    if (pixels === null || pixels === snapshot) return snapshot;
-    snapshot.dispose();
-    return pixels;
+    return surfaceImage(surface);
   } finally {
     surface.dispose();
   }
