@@ -104,7 +104,7 @@ describe('content bounds', () => {
     expect(worstDifference(pattern, plainPattern)).toBeLessThanOrEqual(3);
   });
 
-  it.each([1, 3])('fits a picture into a box as drawing it whole does, at scale %i', (scale) => {
+  it.each([1, 2, 3])('fits a picture into a box as drawing it whole does, at scale %i', (scale) => {
     const images = [pictureWithMargins(), pictureWithMargins(true)];
     const boxes = [
       { x: 3.3, y: 7.1, width: 30, height: 30 },

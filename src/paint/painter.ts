@@ -153,14 +153,16 @@ export function drawImageAt(canvas: SkCanvas, image: SkImage | null, x: number, 
   if (image !== null) drawImageContent(canvas, image, x, y, Skia.Paint());
 }
 
-// The part of the image worth drawing into `dst`: on a CPU surface, when the canvas enlarges it
-// (so no smaller mipmap level is read), its content with two transparent pixels around it, past
-// which the smoothing filter would read only transparency. Null when there is nothing to draw.
+// The part of the image worth drawing into `dst`: on a CPU surface, when a capture's canvas
+// enlarges it (so no smaller mipmap level is read), its content with two transparent pixels
+// around it, past which the smoothing filter would read only transparency. Recordings (scale 1)
+// keep the whole image, as they may be played back smaller. Null when there is nothing to draw.
 function smoothedSource(canvas: SkCanvas, image: SkImage, dst: Box): Box | null {
   const whole = { x: 0, y: 0, width: image.width(), height: image.height() };
   if (!CPU_RASTER) return whole;
   const scale = wholeScale(canvas.getTotalMatrix().get());
-  if (scale === null || scale.k * dst.width < whole.width || scale.k * dst.height < whole.height) return whole;
+  if (scale === null || scale.k === 1) return whole;
+  if (scale.k * dst.width < whole.width || scale.k * dst.height < whole.height) return whole;
   const content = contentBounds(image);
   if (content === null) return null;
   const x = Math.max(0, content.x - 1);
