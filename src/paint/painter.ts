@@ -1,5 +1,14 @@
 // Loading pictures for painting, one line of outlined text, and the tilted background pattern.
-import { AlphaType, ColorType, FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage, type SkPaint } from '@shopify/react-native-skia';
+import {
+  AlphaType,
+  ColorType,
+  FilterMode,
+  MipmapMode,
+  Skia,
+  type SkCanvas,
+  type SkImage,
+  type SkPaint,
+} from '@shopify/react-native-skia';
 import type { Shadow } from '../utils/shadow';
 import { CPU_RASTER } from '../utils/raster_surface';
 import { outlineShadows } from '../utils/shadow';
@@ -100,14 +109,14 @@ function drawEnlarged(canvas: SkCanvas, image: SkImage, content: Box, x: number,
     sharpEdge(content.y + content.height < image.height(), bottom);
   // Halfway between pixels Skia's rounding of the sample is not certain.
   if (!sharp || nearTie(left) || nearTie(top)) return false;
-  const info = { width: content.width, height: content.height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul };
+  const { width: w, height: h } = content;
+  const info = { width: w, height: h, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul };
   const pixels = image.readPixels(content.x, content.y, info);
   if (!(pixels instanceof Uint8Array) || pixels.byteOffset % 4 !== 0) return false;
-  const source = new Uint32Array(pixels.buffer, pixels.byteOffset, content.width * content.height);
-  const enlarged = upscalePixels(source, content.width, content.height, k);
-  const width = content.width * k;
+  const enlarged = upscalePixels(new Uint32Array(pixels.buffer, pixels.byteOffset, w * h), w, h, k);
+  const width = w * k;
   const copy = Skia.Image.MakeImage(
-    { ...info, width, height: content.height * k },
+    { ...info, width, height: h * k },
     Skia.Data.fromBytes(new Uint8Array(enlarged.buffer)),
     width * 4,
   );
@@ -145,7 +154,9 @@ function drawImageContent(canvas: SkCanvas, image: SkImage, x: number, y: number
 /** The tilted pattern of one or two images over the whole picture. */
 export function drawPatternImage(canvas: SkCanvas, images: readonly SkImage[]): void {
   const paint = Skia.Paint();
-  for (const cell of patternCells(images.length)) drawImageContent(canvas, images[cell.image], cell.x, cell.y, paint);
+  for (const cell of patternCells(images.length)) {
+    drawImageContent(canvas, images[cell.image], cell.x, cell.y, paint);
+  }
 }
 
 /** An image at its own pixel size with its top-left corner at (x, y). */
