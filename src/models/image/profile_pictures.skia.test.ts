@@ -27,7 +27,7 @@ const UPDATE = process.env.UPDATE_REFERENCES === '1';
 
 type Json = Record<string, unknown>;
 
-// Headless CanvasKit paints on an unpremultiplied CPU surface, where each full-size layer is slow.
+// Each case loads and paints both designs headless.
 jest.setTimeout(60_000);
 
 let demo: DemoPainting;
