@@ -240,7 +240,8 @@ describe('sheet frame', () => {
     await page.mouse.move(200, grip.y + 200, { steps: 8 });
     await page.mouse.up();
     await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
-    assert.equal(new URL(page.url()).pathname, '/');
+    // The browser's address follows the closed sheet back to the home screen.
+    await page.waitForFunction(() => window.location.pathname === '/');
     await page.context().close();
   });
   test('a long saved list scrolls inside the sheet down to its last row', async () => {
@@ -314,7 +315,8 @@ describe('settings sheet', () => {
     await page.getByTestId('settings-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('search-button').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('localeName')), 'zh_Hant');
-    assert.equal(new URL(page.url()).pathname, '/');
+    // The restart sets the address back to the home screen.
+    await page.waitForFunction(() => window.location.pathname === '/');
 
     await page.reload();
     await page.getByTestId('search-button').waitFor({ timeout: BOOT_MS });
