@@ -1,7 +1,8 @@
-// The typefaces that painted text uses, held under their family names, and the one font that
-// every platform measures text in, so that fitted sizes are the same everywhere.
+// The typefaces that painted text uses, held under their family names, and the fonts that every
+// platform measures text in (one pinned font, then the bundled script fallbacks for the characters
+// it lacks), so that fitted sizes are the same everywhere.
 import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
-import { DISPLAY_FONT, fontFilePath, TEXT_FONT_FAMILIES } from '../common/font_families';
+import { DISPLAY_FONT, FALLBACK_FONTS, fontFilePath, TEXT_FONT_FAMILIES } from '../common/font_families';
 import { readBundledBytes, type BundledFile } from './asset_bytes';
 
 export const DISPLAY_FAMILY = DISPLAY_FONT;
@@ -25,9 +26,10 @@ export interface PaintFontFile {
 export interface PaintFonts {
   /** The display font and its fallbacks. */
   provider: SkTypefaceFontProvider;
-  /** Only the measuring font, under `MEASURE_FAMILY`. */
+  /** The measuring font under `MEASURE_FAMILY`, and the script fallbacks. */
   measureProvider: SkTypefaceFontProvider;
-  measureFamily: string;
+  /** `MEASURE_FAMILY` and then the fallbacks, in the order they are tried. */
+  measureFamilies: string[];
 }
 
 let installed: PaintFonts | null = null;
@@ -45,7 +47,15 @@ export function installPaintFonts(families: ReadonlyArray<{ family: string; byte
   for (const { family, bytes } of families) provider.registerFont(typeface(bytes, family), family);
   const measureProvider = Skia.TypefaceFontProvider.Make();
   measureProvider.registerFont(typeface(measure, MEASURE_FAMILY), MEASURE_FAMILY);
-  installed = { provider, measureProvider, measureFamily: MEASURE_FAMILY };
+  // Without them, Arabic or CJK text would be measured in the pinned font's missing-glyph boxes.
+  const fallbacks: readonly string[] = FALLBACK_FONTS;
+  const measureFamilies = [MEASURE_FAMILY];
+  for (const { family, bytes } of families) {
+    if (!fallbacks.includes(family)) continue;
+    measureProvider.registerFont(typeface(bytes, family), family);
+    if (!measureFamilies.includes(family)) measureFamilies.push(family);
+  }
+  installed = { provider, measureProvider, measureFamilies };
 }
 
 async function appFontFiles(): Promise<PaintFontFile[]> {

@@ -55,6 +55,15 @@ describe('text measuring and fitting', () => {
     expect((size / 60) * calculateWidth(60, long)).toBeCloseTo(350, 6);
   });
 
+  it('measures characters the pinned font lacks in the bundled script fallbacks', () => {
+    // Full-width ideographs advance one em each; the pinned font's missing-glyph box is narrower.
+    expect(measureRun('战斗记录', 60)).toBeCloseTo(240, 0);
+    const measure = new Uint8Array(fs.readFileSync(path.join(PROJECT_ROOT, MEASURE_FONT.path)));
+    installPaintFonts([], measure);
+    expect(measureRun('战斗记录', 60)).toBeLessThan(200);
+    setUpNodePainting();
+  });
+
   it('measures in the pinned font whatever the display font', () => {
     const before = calculateWidth(60, 'Shelly Colt');
     const measure = new Uint8Array(fs.readFileSync(path.join(PROJECT_ROOT, MEASURE_FONT.path)));

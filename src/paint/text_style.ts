@@ -40,7 +40,7 @@ export function buildPaintedParagraph(text: string, color: number, fontSize: num
 export function measureRun(text: string, fontSize: number): number {
   const fonts = paintFonts();
   const builder = Skia.ParagraphBuilder.Make({ maxLines: 1, textDirection: TextDirection.LTR }, fonts.measureProvider);
-  builder.pushStyle({ fontFamilies: [fonts.measureFamily], fontSize });
+  builder.pushStyle({ fontFamilies: fonts.measureFamilies, fontSize });
   builder.addText(text);
   const paragraph = builder.build();
   paragraph.layout(UNBOUNDED);
