@@ -59,7 +59,10 @@ describe('tab scaffold', () => {
     assert.equal(await page.getByTestId('image-card').count(), 0, 'the profile page is gone');
     assert.equal(await page.getByTestId('EventPage').count(), 0, 'pages passed on the way are gone');
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByTestId('image-card').waitFor();
+    // On the way back the battle-log page passes by with its own sample card; at rest only the profile's is left.
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('image-card').count(), 1);
+    assert.equal(await page.getByTestId('assets/img/samples/profile.png').count(), 1);
     await page.context().close();
   });
 
