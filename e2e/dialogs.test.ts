@@ -1,5 +1,4 @@
 import { after, before, test } from 'node:test';
-import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
 
@@ -42,6 +41,5 @@ test('the progress dialog and the snack bars appear and go', async () => {
   await call('hooks.showSuccessSnackBar();');
   await page.getByText('Success', { exact: true }).waitFor();
   await page.getByText('Success', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
-  assert.ok(true);
   await page.context().close();
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../common/hex_color';
-import { useThemeChanger } from '../common/theme_provider';
+import { useAppTheme } from '../common/theme_context';
 import { CustomIcon } from '../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../common/font_families';
 import { useDeviceSize } from './use_device_size';
@@ -19,7 +19,7 @@ function FloatingBox({
   label: string;
 }) {
   const side = useDeviceSize().mainWidth / 8;
-  const cursor = argbToCss(useThemeChanger().getTheme().colors.cursor);
+  const cursor = argbToCss(useAppTheme().colors.cursor);
   const scale = side / 56;
   return (
     <View style={{ width: side, height: side }}>
@@ -41,9 +41,10 @@ function FloatingBox({
 }
 
 export function SearchFloatingActionButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = useAppTheme();
   return (
     <FloatingBox testID="search-button" label={label} onPress={onPress}>
-      <Text numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={1} style={[theme.textTheme.button, styles.label]}>
         {label}
       </Text>
       <CustomIcon codePoint={CUSTOM_GLYPHS.search} size={12} />
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  label: { fontFamily: 'LilitaOne', fontSize: 12, color: '#ffffff', maxWidth: 52 },
+  label: { fontSize: 12, maxWidth: 52 },
 });

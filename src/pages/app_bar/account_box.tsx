@@ -4,9 +4,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AccountMain } from '../../models/account/account_main';
 import { HexColor } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
 import { playerIconUrl } from '../../utils/player_icon';
 
 export function AccountBox({ accountMain }: { accountMain: AccountMain }) {
+  const theme = useAppTheme();
   return (
     <View style={styles.row} testID="account-box">
       <Image
@@ -15,10 +17,10 @@ export function AccountBox({ accountMain }: { accountMain: AccountMain }) {
         contentFit="contain"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { color: new HexColor(accountMain.nameColor).css }]}>
+        <Text numberOfLines={1} style={[theme.textTheme.subtitle1, styles.name, { color: new HexColor(accountMain.nameColor).css }]}>
           {accountMain.name}
         </Text>
-        <Text style={styles.tag}>{'#' + accountMain.tag}</Text>
+        <Text style={[theme.textTheme.caption, styles.tag]}>{'#' + accountMain.tag}</Text>
       </View>
     </View>
   );
@@ -28,6 +30,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 41 },
   icon: { width: 50, height: 41 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', marginLeft: 4 },
-  name: { fontFamily: 'LilitaOne', fontSize: 18 },
-  tag: { fontFamily: 'LilitaOne', fontSize: 9, color: '#ffffff' },
+  name: { fontSize: 18 },
+  tag: { fontSize: 9 },
 });
