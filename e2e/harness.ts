@@ -6,8 +6,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startBackend } from '../server/backend';
 import { serveWeb } from '../scripts/web_server.mjs';
 
-export const E2E_BACKEND_PORT = 18787;
-export const E2E_WEB_PORT = 18080;
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18000);
+export const E2E_BACKEND_PORT = PORT_BASE + 787;
+export const E2E_WEB_PORT = PORT_BASE + 80;
 export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
 
 export interface Stack {

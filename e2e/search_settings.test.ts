@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { demoTags, profileReply } from '../server/demo_data';
-import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
+import { E2E_BACKEND_PORT, E2E_WEB_PORT, openApp, SCREENSHOTS, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -349,7 +349,7 @@ describe('settings sheet', () => {
     await links.nth(0).click();
     await links.nth(1).click();
     assert.deepEqual(await opened(page), [
-      'http://127.0.0.1:18080/policy',
+      `http://127.0.0.1:${E2E_WEB_PORT}/policy`,
       'https://supercell.com/fan-content-policy',
     ]);
 
@@ -361,7 +361,7 @@ describe('settings sheet', () => {
     await page.getByTestId('settings-rate').click();
     await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 4);
     assert.deepEqual((await opened(page)).slice(2), [
-      'http://127.0.0.1:18787/starlist',
+      `http://127.0.0.1:${E2E_BACKEND_PORT}/starlist`,
       'https://play.google.com/store/apps/details?id=app.ludomark',
     ]);
 

@@ -5,7 +5,13 @@ import path from 'node:path';
 import { buildWeb } from './build_web.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const ports = { LUDOMARK_LOCAL_BACKEND_PORT: '18787', LUDOMARK_WEB_PORT: '18080', EXPO_PUBLIC_BROWSER_TESTS: '1' };
+// E2E_PORT_BASE moves both ports, so several checkouts can run their browser tests at once.
+const base = Number(process.env.E2E_PORT_BASE ?? 18000);
+const ports = {
+  LUDOMARK_LOCAL_BACKEND_PORT: String(base + 787),
+  LUDOMARK_WEB_PORT: String(base + 80),
+  EXPO_PUBLIC_BROWSER_TESTS: '1',
+};
 
 if (!process.argv.includes('--no-build')) {
   buildWeb('dist-e2e', ports);
@@ -16,5 +22,6 @@ const files = only.length > 0 ? only : readdirSync(path.join(root, 'e2e')).filte
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, E2E_PORT_BASE: String(base) },
 });
 process.exit(result.status ?? 1);
