@@ -30,8 +30,20 @@ describe('pattern cells', () => {
 
 describe('placing images', () => {
   it.each([
-    ['larger image scaled down, centred across', 280, 140, { x: 0, y: 0, width: 100, height: 100 }, { x: 0, y: 25, width: 100, height: 50 }],
-    ['smaller image kept at its size, centred', 50, 20, { x: 10, y: 10, width: 70, height: 70 }, { x: 20, y: 35, width: 50, height: 20 }],
+    [
+      'larger image scaled down, centred across',
+      280,
+      140,
+      { x: 0, y: 0, width: 100, height: 100 },
+      { x: 0, y: 25, width: 100, height: 50 },
+    ],
+    [
+      'smaller image kept at its size, centred',
+      50,
+      20,
+      { x: 10, y: 10, width: 70, height: 70 },
+      { x: 20, y: 35, width: 50, height: 20 },
+    ],
     ['exact fit', 70, 70, { x: 25, y: 25, width: 70, height: 70 }, { x: 25, y: 25, width: 70, height: 70 }],
   ])('%s', (_name, w, h, box, expected) => {
     expect(fitScaleDown(w, h, box)).toEqual(expected);
@@ -41,7 +53,12 @@ describe('placing images', () => {
     const big = boxOfHeight(280, 140, 25, 200, 70);
     expect(big).toEqual({ x: 25, y: 200, width: 140, height: 70 });
     expect(fitScaleDown(280, 140, big)).toEqual(big);
-    expect(fitScaleDown(100, 50, boxOfHeight(100, 50, 25, 200, 70))).toEqual({ x: 45, y: 210, width: 100, height: 50 });
+    expect(fitScaleDown(100, 50, boxOfHeight(100, 50, 25, 200, 70))).toEqual({
+      x: 45,
+      y: 210,
+      width: 100,
+      height: 50,
+    });
   });
 
   it.each([
@@ -69,9 +86,15 @@ describe('text fitting arithmetic', () => {
     expect(measuredWidth(100.2, 11)).toBeCloseTo(94.94, 9);
   });
 
-  it('splits a text into its unbreakable runs at white space', () => {
-    expect(unbreakableRuns('  Brawl  Stars\tclub ')).toEqual(['Brawl', 'Stars', 'club']);
-    expect(unbreakableRuns('')).toEqual([]);
+  it.each<[string, string[]]>([
+    ['  Brawl  Stars\tclub ', ['Brawl', 'Stars', 'club']],
+    ['', []],
+    ['Star\u3000Club\nTwo', ['Star', 'Club', 'Two']],
+    // no-break spaces hold their words together
+    ['Brawl\u00a0Stars Club', ['Brawl\u00a0Stars', 'Club']],
+    ['12\u202f345\u2007Team\ufeffX', ['12\u202f345\u2007Team\ufeffX']],
+  ])('splits %j into its unbreakable runs at breaking white space only', (text, runs) => {
+    expect(unbreakableRuns(text)).toEqual(runs);
   });
 
   it('builds the four view shadows in black at 54 %', () => {

@@ -14,9 +14,16 @@ import {
   NETWORK_IMAGE_TIMEOUT_MS,
 } from './painter';
 import { installPaintFonts, MEASURE_FONT, PAINT_FAMILIES } from './paint_fonts';
-import { calculateFontSize, calculateWidth, capturePng, capturePngFile, pngToJpeg, recordPicture } from '../utils/render';
+import {
+  calculateFontSize,
+  calculateWidth,
+  capturePng,
+  capturePngFile,
+  pngToJpeg,
+  recordPicture,
+} from '../utils/render';
 import { captureFiles } from '../utils/capture_files';
-import { measureRun } from './text_style';
+import { fitPaintedFontSize, measureRun, paintedLineWidth } from './text_style';
 
 beforeAll(() => setUpNodePainting());
 
@@ -55,6 +62,24 @@ describe('text measuring and fitting', () => {
     expect((size / 60) * calculateWidth(60, long)).toBeCloseTo(350, 6);
   });
 
+  it.each([
+    ['Mike', 60],
+    ['Supercalifragilistic', 60],
+    ['The Extraordinarily Long Club', 50],
+    ['Brawl\u00a0Stars\u00a0Champions', 50],
+    ['星の勇者と別の長い名前ですよね', 60],
+  ])('fits the whole painted line of %j into 350 units, never enlarging it', (text, size) => {
+    const fitted = fitPaintedFontSize(350, size, text);
+    expect(fitted).toBeLessThanOrEqual(size);
+    expect(paintedLineWidth(text, fitted)).toBeLessThanOrEqual(350);
+    // a line that was too wide ends close to the width, not far below it
+    if (fitted < size) expect(paintedLineWidth(text, fitted)).toBeGreaterThan(340);
+  });
+
+  it('measures a name with a no-break space as one run', () => {
+    expect(calculateWidth(60, 'Brawl\u00a0Stars')).toBeGreaterThan(calculateWidth(60, 'Brawl Stars'));
+  });
+
   it('measures characters the pinned font lacks in the bundled script fallbacks', () => {
     // Full-width ideographs advance one em each; the pinned font's missing-glyph box is narrower.
     expect(measureRun('战斗记录', 60)).toBeCloseTo(240, 0);
@@ -87,7 +112,8 @@ describe('painted text', () => {
   });
 
   it('records the same picture that it paints', () => {
-    const draw = (c: SkCanvas) => drawTextWithShadows(c, 0xff70f94d, 60, 'Recorded', 40, 200, { shadowOffset: 1.4 });
+    const draw = (c: SkCanvas) =>
+      drawTextWithShadows(c, 0xff70f94d, 60, 'Recorded', 40, 200, { shadowOffset: 1.4 });
     const picture = recordPicture(draw);
     const viaPicture = render((c) => c.drawPicture(picture));
     expect(Buffer.from(viaPicture).equals(Buffer.from(render(draw)))).toBe(true);
@@ -172,17 +198,49 @@ describe('loading images', () => {
 
 // Standard JPEG quantisation tables (natural order) and libjpeg's quality scaling with baseline limits.
 const LUMINANCE = [
-  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51, 87, 80, 62,
-  18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100,
-  103, 99,
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
+  29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
+  121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
 ];
 const CHROMINANCE = [
-  17, 18, 24, 47, 99, 99, 99, 99, 18, 21, 26, 66, 99, 99, 99, 99, 24, 26, 56, 99, 99, 99, 99, 99, 47, 66, 99, 99, 99, 99, 99, 99,
+  17,
+  18,
+  24,
+  47,
+  99,
+  99,
+  99,
+  99,
+  18,
+  21,
+  26,
+  66,
+  99,
+  99,
+  99,
+  99,
+  24,
+  26,
+  56,
+  99,
+  99,
+  99,
+  99,
+  99,
+  47,
+  66,
+  99,
+  99,
+  99,
+  99,
+  99,
+  99,
   ...new Array<number>(32).fill(99),
 ];
 const ZIGZAG = [
-  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21, 28, 35, 42, 49,
-  56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61, 54, 47, 55, 62, 63,
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7,
+  14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46,
+  53, 60, 61, 54, 47, 55, 62, 63,
 ];
 
 function scaledTable(table: number[], quality: number): number[] {

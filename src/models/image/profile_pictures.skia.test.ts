@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { SkImage } from '@shopify/react-native-skia';
+import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { StarListProperties } from '../../firebase/star_list_properties';
 import { setBundledBytesReader, type BundledFile } from '../../paint/asset_bytes';
 import { genericPicture } from '../../paint/generic_picture';
@@ -49,7 +49,11 @@ function withBrawlers(count: number): (reply: Json) => void {
     const list: Json[] = [];
     for (let i = 0; i < count; i++) {
       // past the demo's own brawlers come ones the app has no pictures for, one with an unknown rank
-      list.push(i < own.length ? own[i] : { ...own[i % own.length], id: 16000100 + i, rank: i === own.length ? 99 : 12 });
+      list.push(
+        i < own.length
+          ? own[i]
+          : { ...own[i % own.length], id: 16000100 + i, rank: i === own.length ? 99 : 12 },
+      );
     }
     reply.brawlers = list;
   };
@@ -90,6 +94,7 @@ describe('headless renders of the demo players against their references', () => 
     ['no_club_few', PEBBLE, undefined],
     ['no_club_some', RIN, undefined],
     ['long_name', RIN, named('Supercalifragilistic', 'The Extraordinarily Long Club')],
+    ['long_club', PEBBLE, named('Mike', 'Brawl Stars Club of Champions')],
     ['cyrillic', PEBBLE, named('Ёжик Медведев', 'Клуб Дружбы')],
     ['arabic', PEBBLE, named('صقر الصحراء', 'نادي النجوم')],
     ['cjk', MARBLE, named('星の勇者', '별빛 클럽 星光')],
@@ -100,12 +105,16 @@ describe('headless renders of the demo players against their references', () => 
   });
 
   it.each([30, 31, 36, 42])('design 2 with %i brawlers', async (count) => {
-    const second = new ProfileImagePainter2(await loadProfileImage2Assets(demo.profile(MARBLE, withBrawlers(count))));
+    const second = new ProfileImagePainter2(
+      await loadProfileImage2Assets(demo.profile(MARBLE, withBrawlers(count))),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let png: Uint8Array;
     try {
       png = capturePng((c) => second.paint(c), 1);
-      expect(log.mock.calls.filter(([line]) => String(line).startsWith('RangeError'))).toHaveLength(count > 41 ? 1 : 0);
+      expect(log.mock.calls.filter(([line]) => String(line).startsWith('RangeError'))).toHaveLength(
+        count > 41 ? 1 : 0,
+      );
     } finally {
       log.mockRestore();
     }
@@ -113,7 +122,32 @@ describe('headless renders of the demo players against their references', () => 
   });
 });
 
+/** The pixels of a render between two columns and two rows, row by row. */
+function region(png: Uint8Array, left: number, top: number, right: number, bottom: number): number[] {
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(png));
+  const data = image?.readPixels();
+  if (!(data instanceof Uint8Array) || image === null) throw new Error('Cannot read the render');
+  const out: number[] = [];
+  for (let y = top; y < bottom; y++)
+    out.push(...data.subarray((y * image.width() + left) * 4, (y * image.width() + right) * 4));
+  return out;
+}
+
 describe('sound forms of painting', () => {
+  // Past x = 115 + 350 (and the outline) the name and club lines must leave the picture as it is.
+  it.each([
+    ['a long spaced club name', named('Mike', 'Brawl Stars Club of Champions'), 95, 185],
+    ['a long name', named('Supercalifragilisticexpi', 'X'), 0, 100],
+    ['a name held by no-break spaces', named('Brawl\u00a0Stars\u00a0Hero', 'X'), 0, 100],
+  ])('paints %s inside its 350 units in the first design', async (_, edit, top, bottom) => {
+    const short = new ProfileImagePainter(
+      await loadProfileImageAssets(demo.profile(PEBBLE, named('Mike', 'X'))),
+    );
+    const long = new ProfileImagePainter(await loadProfileImageAssets(demo.profile(PEBBLE, edit)));
+    const [a, b] = [capturePng((c) => short.paint(c), 1), capturePng((c) => long.paint(c), 1)];
+    expect(region(b, 470, top, 500, bottom)).toEqual(region(a, 470, top, 500, bottom));
+  });
+
   it('paints a name colour that is not a colour in white', async () => {
     const [bad] = await renderBoth(demo.profile(PEBBLE, (r) => void (r.nameColor = 'not a colour')));
     const [white] = await renderBoth(demo.profile(PEBBLE, (r) => void (r.nameColor = '0xffffffff')));
@@ -167,42 +201,58 @@ describe('loading the pictures', () => {
     [24999, true, '3', ['profile', 'cc']],
     [15000, false, '2', ['anniversary', 'profile']],
     [14999, true, '1', ['profile', 'cc']],
-  ])('highest trophies %i, qualified %p: background %s and pattern %p', async (trophies, qualified, level, pattern) => {
-    const profile = demo.profile(PEBBLE, (r) => {
-      r.highestTrophies = trophies;
-      r.isQualifiedFromChampionshipChallenge = qualified;
-    });
-    const first = await loadsOf(() => loadProfileImageAssets(profile));
-    expect(first[0]).toBe(`backgrounds/profile/${level}.png`);
-    expect(first.filter((p) => /(anniversary|profile|cc)\.png$/.test(p))).toEqual(pattern.map((n) => `backgrounds/profile/${n}.png`));
-    const second = await loadsOf(() => loadProfileImage2Assets(profile));
-    expect(second[0]).toBe(`backgrounds/profile/plain-${level}.png`);
-    expect(second.slice(2, 4)).toEqual(pattern.map((n) => `backgrounds/profile/${n}.png`));
-  });
+  ])(
+    'highest trophies %i, qualified %p: background %s and pattern %p',
+    async (trophies, qualified, level, pattern) => {
+      const profile = demo.profile(PEBBLE, (r) => {
+        r.highestTrophies = trophies;
+        r.isQualifiedFromChampionshipChallenge = qualified;
+      });
+      const first = await loadsOf(() => loadProfileImageAssets(profile));
+      expect(first[0]).toBe(`backgrounds/profile/${level}.png`);
+      expect(first.filter((p) => /(anniversary|profile|cc)\.png$/.test(p))).toEqual(
+        pattern.map((n) => `backgrounds/profile/${n}.png`),
+      );
+      const second = await loadsOf(() => loadProfileImage2Assets(profile));
+      expect(second[0]).toBe(`backgrounds/profile/plain-${level}.png`);
+      expect(second.slice(2, 4)).toEqual(pattern.map((n) => `backgrounds/profile/${n}.png`));
+    },
+  );
 
   it('finds star-power and gadget pictures, shows the question mark for unknown ids and leaves out failed downloads', async () => {
-    StarListProperties.starPowers = [...StarListProperties.starPowers, { id: 777, imageUrl: `${demo.backend.url}/images/none.png` }];
+    StarListProperties.starPowers = [
+      ...StarListProperties.starPowers,
+      { id: 777, imageUrl: `${demo.backend.url}/images/none.png` },
+    ];
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const starPowers = await loadStarPowerImagesList(
       [23000000, 99999999, 777].map((id) => StarPower.fromJson({ id, name: 'X' })),
     );
-    const gadgets = await loadGadgetImagesList([23000200, 88888888].map((id) => Gadget.fromJson({ id, name: 'Y' })));
-    const question = (image: SkImage | null) => image !== null && image.width() === 60 && image.height() === 60;
+    const gadgets = await loadGadgetImagesList(
+      [23000200, 88888888].map((id) => Gadget.fromJson({ id, name: 'Y' })),
+    );
+    const question = (image: SkImage | null) =>
+      image !== null && image.width() === 60 && image.height() === 60;
     expect(starPowers).toHaveLength(3);
     expect(starPowers[0]).not.toBeNull();
     expect(question(starPowers[0])).toBe(false);
     expect(question(starPowers[1])).toBe(true);
     expect(starPowers[2]).toBeNull();
     expect(gadgets.map(question)).toEqual([false, true]);
-    expect(log.mock.calls.map(([line]) => line)).toEqual(['loadStarPowers : Nothing found!!', 'loadGadgets : Nothing found!!']);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'loadStarPowers : Nothing found!!',
+      'loadGadgets : Nothing found!!',
+    ]);
     log.mockRestore();
     error.mockRestore();
   });
 
   it('fails the whole load on an asset that cannot be loaded, and the first design on a profile without brawlers', async () => {
     const fromDisk = nodeBundledBytesReader(PROJECT_ROOT);
-    setBundledBytesReader((file) => (file.path.endsWith('stats-bg.png') ? Promise.reject(new Error('gone')) : fromDisk(file)));
+    setBundledBytesReader((file) =>
+      file.path.endsWith('stats-bg.png') ? Promise.reject(new Error('gone')) : fromDisk(file),
+    );
     await expect(loadProfileImageAssets(demo.profile(PEBBLE))).rejects.toThrow('gone');
     setBundledBytesReader(fromDisk);
     const empty = demo.profile(PEBBLE, (r) => void (r.brawlers = []));
@@ -214,7 +264,11 @@ describe('loading the pictures', () => {
     const profile = demo.profile(MARBLE);
     const assets = await loadProfileImageAssets(profile);
     const brawlers = profile.brawlers as Brawler[];
-    const slow = new Brawler({ ...brawlers[1], starPowers: brawlers[1].starPowers, gadgets: brawlers[1].gadgets });
+    const slow = new Brawler({
+      ...brawlers[1],
+      starPowers: brawlers[1].starPowers,
+      gadgets: brawlers[1].gadgets,
+    });
     const bare = new Brawler({ ...brawlers[2], id: 16009999, starPowers: [], gadgets: [] });
     const first = assets.updateBrawler(slow);
     expect(assets.brawler).toBe(slow);

@@ -10,7 +10,7 @@ import {
   drawTextAlignCenterWithShadows,
   drawTextWithShadows,
 } from '../../../paint/painter';
-import { calculateFontSize } from '../../../utils/render';
+import { fitPaintedFontSize } from '../../../paint/text_style';
 import {
   clubLineText,
   gadgetRowOrigin,
@@ -25,7 +25,12 @@ import {
 
 type Point = { x: number; y: number };
 
-function drawRow(canvas: SkCanvas, origin: Point, cellBackground: SkImage, images: readonly (SkImage | null)[]): void {
+function drawRow(
+  canvas: SkCanvas,
+  origin: Point,
+  cellBackground: SkImage,
+  images: readonly (SkImage | null)[],
+): void {
   images.forEach((image, k) => {
     const cell = rowCell(origin, k);
     drawImageInBox(canvas, cellBackground, cell.background);
@@ -33,11 +38,21 @@ function drawRow(canvas: SkCanvas, origin: Point, cellBackground: SkImage, image
   });
 }
 
-export function drawStarPowerImages(canvas: SkCanvas, origin: Point, cellBackground: SkImage, images: readonly (SkImage | null)[]): void {
+export function drawStarPowerImages(
+  canvas: SkCanvas,
+  origin: Point,
+  cellBackground: SkImage,
+  images: readonly (SkImage | null)[],
+): void {
   drawRow(canvas, origin, cellBackground, images);
 }
 
-export function drawGadgetImages(canvas: SkCanvas, cellBackground: SkImage, images: readonly (SkImage | null)[], origin: Point): void {
+export function drawGadgetImages(
+  canvas: SkCanvas,
+  cellBackground: SkImage,
+  images: readonly (SkImage | null)[],
+  origin: Point,
+): void {
   drawRow(canvas, origin, cellBackground, images);
 }
 
@@ -51,7 +66,10 @@ export function drawStats(canvas: SkCanvas, rows: readonly (readonly string[])[]
   );
 }
 
-/** Name and club lines, fitted to 350 units and kept near their middle lines. */
+/**
+ * Name and club lines, each fitted as the one line it is painted on (spaces and all, in the display
+ * font) to 350 units, and kept near their middle lines.
+ */
 export function drawNameAndClub(
   canvas: SkCanvas,
   name: string,
@@ -61,10 +79,17 @@ export function drawNameAndClub(
   nameMiddle: number,
   clubMiddle: number,
 ): void {
-  const nameSize = calculateFontSize(350, 60, name);
-  drawTextWithShadows(canvas, new HexColor(nameColor).value, nameSize, name, x, lineTop(nameMiddle, nameSize));
+  const nameSize = fitPaintedFontSize(350, 60, name);
+  drawTextWithShadows(
+    canvas,
+    new HexColor(nameColor).value,
+    nameSize,
+    name,
+    x,
+    lineTop(nameMiddle, nameSize),
+  );
   const club = clubLineText(clubName);
-  const clubSize = calculateFontSize(350, 50, club);
+  const clubSize = fitPaintedFontSize(350, 50, club);
   drawTextWithShadows(canvas, WHITE, clubSize, club, x, lineTop(clubMiddle, clubSize));
 }
 
