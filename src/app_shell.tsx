@@ -14,6 +14,8 @@ import { LanguagePickerRoute } from './pages/settings/language_picker';
 import { SettingsSheetRoute } from './pages/settings/settings_sheet';
 import { TermsOfServicePage } from './pages/settings/terms_of_service';
 import { DialogHosts } from './utils/dialog_hosts';
+import { createScaleRoute } from './utils/scale_route';
+import { ImageDetailRoute } from './utils/widgets/image_detail_page';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -64,6 +66,7 @@ export function AppShell({ theme }: { theme: AppTheme }) {
                   <Stack.Screen name="LanguagePicker" component={LanguagePickerRoute} />
                 </Stack.Group>
                 <Stack.Screen name="TermsOfService" component={TermsOfServicePage} />
+                <Stack.Screen name="ImageDetail" component={ImageDetailRoute} options={createScaleRoute()} />
               </Stack.Navigator>
             </NavigationContainer>
             {/* Snack bars float above the bottom bar. */}

@@ -14,6 +14,8 @@ export type RootStackParamList = {
   Settings: undefined;
   LanguagePicker: { selected: string };
   TermsOfService: undefined;
+  /** A captured share picture, enlarged. */
+  ImageDetail: { file: string; titleKey: string };
 };
 
 /** The shell's navigator. */

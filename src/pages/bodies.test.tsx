@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ImageCard } from '../utils/card';
+import { ImageCard } from '../utils/widgets/card';
 import { ErrorBody } from './error_body';
 import { NoAccountBody } from './no_account_body';
 

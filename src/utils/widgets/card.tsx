@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../common/hex_color';
-import { useAppTheme } from '../common/theme_context';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
 
 interface Props {
   picture: ReactNode;

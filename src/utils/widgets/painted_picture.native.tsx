@@ -1,0 +1,28 @@
+// Android and iOS: a share picture drawn by a Skia view, scaled from the 1200 by 630 space.
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Canvas, Group, Picture } from '@shopify/react-native-skia';
+
+import { PICTURE_HEIGHT, PICTURE_WIDTH, recordPicture } from '../render';
+import type { PaintedPictureProps } from './painted_picture';
+
+export function PaintedPicture({ painter }: PaintedPictureProps) {
+  const [width, setWidth] = useState(0);
+  const picture = useMemo(() => recordPicture(painter), [painter]);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.box} onLayout={onLayout} testID="painted-picture">
+      {width > 0 ? (
+        <Canvas style={StyleSheet.absoluteFill}>
+          <Group transform={[{ scale: width / PICTURE_WIDTH }]}>
+            <Picture picture={picture} />
+          </Group>
+        </Canvas>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: PICTURE_WIDTH / PICTURE_HEIGHT },
+});
