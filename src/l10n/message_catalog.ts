@@ -45,11 +45,11 @@ export function verifiedLocale<F>(
 }
 
 /**
- * Applies a catalog entry to the arguments. A template looked up without its argument (a computed
- * key that names one) gives the default text instead of a broken one.
+ * Applies a catalog entry to the arguments. An entry looked up with another count of arguments
+ * than it takes (a computed key that names a template) gives the default text instead of failing.
  */
 function evaluate(entry: MessageFunction, args: readonly string[], defaultText: string): string {
-  if (entry.length > args.length) return defaultText;
+  if (entry.length !== args.length) return defaultText;
   return (entry as (...values: readonly string[]) => string)(...args);
 }
 

@@ -1,201 +1,213 @@
 // The message accessors: each looks up the message under its own name, with its English text as
 // the default; an accessor with an argument passes it to the catalog's template.
+import { englishTexts } from './english_texts';
 import { messageCatalogs } from './message_catalog';
 
-function message(defaultText: string, key: string, args: readonly string[] = []): string {
-  return messageCatalogs.message(defaultText, key, args);
+type EnglishKey = keyof typeof englishTexts;
+type PlainAccessorKey = {
+  [K in EnglishKey]: (typeof englishTexts)[K] extends string ? K : never;
+}[EnglishKey];
+type TemplateAccessorKey = Exclude<EnglishKey, PlainAccessorKey>;
+
+function plain(key: PlainAccessorKey): string {
+  return messageCatalogs.message(englishTexts[key], key);
+}
+
+function template(key: TemplateAccessorKey, arg: string): string {
+  const [before, after] = englishTexts[key];
+  return messageCatalogs.message(`${before}${arg}${after}`, key, [arg]);
 }
 
 export class Messages {
   get account(): string {
-    return message('Account', 'account');
+    return plain('account');
   }
 
   get app(): string {
-    return message('App', 'app');
+    return plain('app');
   }
 
   get battleLog(): string {
-    return message('Battle Log', 'battleLog');
+    return plain('battleLog');
   }
 
   battleLogLinkTitle(name: string): string {
-    return message(`${name}'s Battle Log link!`, 'battleLogLinkTitle', [name]);
+    return template('battleLogLinkTitle', name);
   }
 
   get changeLanguage(): string {
-    return message('Change Language?', 'changeLanguage');
+    return plain('changeLanguage');
   }
 
   get chooseBrawler(): string {
-    return message('Choose Brawler', 'chooseBrawler');
+    return plain('chooseBrawler');
   }
 
   get club(): string {
-    return message('Club', 'club');
+    return plain('club');
   }
 
   get d(): string {
-    return message('d', 'd');
+    return plain('d');
   }
 
   get defeat(): string {
-    return message('Defeat', 'defeat');
+    return plain('defeat');
   }
 
   get download(): string {
-    return message('Download', 'download');
+    return plain('download');
   }
 
   get draw(): string {
-    return message('Draw', 'draw');
+    return plain('draw');
   }
 
   get duoVictories(): string {
-    return message('Duo Victories', 'duoVictories');
+    return plain('duoVictories');
   }
 
   endsIn(time: string): string {
-    return message(`Event Ends in: ${time}`, 'endsIn', [time]);
+    return template('endsIn', time);
   }
 
   get enterPlayerId(): string {
-    return message('Enter Player ID', 'enterPlayerId');
+    return plain('enterPlayerId');
   }
 
   get events(): string {
-    return message('Events', 'events');
+    return plain('events');
   }
 
   get experienceLevel(): string {
-    return message('Experience Level', 'experienceLevel');
+    return plain('experienceLevel');
   }
 
   get gadgets(): string {
-    return message('Gadgets', 'gadgets');
+    return plain('gadgets');
   }
 
   get h(): string {
-    return message('h', 'h');
+    return plain('h');
   }
 
   get highestPowerPlayPoints(): string {
-    return message('Highest Power Play Points', 'highestPowerPlayPoints');
+    return plain('highestPowerPlayPoints');
   }
 
   get highestTrophies(): string {
-    return message('Highest Trophies', 'highestTrophies');
+    return plain('highestTrophies');
   }
 
   get language(): string {
-    return message('Language', 'language');
+    return plain('language');
   }
 
   get lvl(): string {
-    return message('Lvl', 'lvl');
+    return plain('lvl');
   }
 
   get m(): string {
-    return message('m', 'm');
+    return plain('m');
   }
 
   get mainStats(): string {
-    return message('Main Stats', 'mainStats');
+    return plain('mainStats');
   }
 
   get maps(): string {
-    return message('Map', 'maps');
+    return plain('maps');
   }
 
   get notInAClub(): string {
-    return message('Not in a Club', 'notInAClub');
+    return plain('notInAClub');
   }
 
   get profile(): string {
-    return message('Profile', 'profile');
+    return plain('profile');
   }
 
   profileLinkTitle(name: string): string {
-    return message(`${name}'s Profile link!`, 'profileLinkTitle', [name]);
+    return template('profileLinkTitle', name);
   }
 
   get rank(): string {
-    return message('Rank', 'rank');
+    return plain('rank');
   }
 
   rankRank(rank: string): string {
-    return message(`RANK ${rank}`, 'rankRank', [rank]);
+    return template('rankRank', rank);
   }
 
   get rateLudomark(): string {
-    return message('Rate Ludomark', 'rateLudomark');
+    return plain('rateLudomark');
   }
 
   get resetProfile(): string {
-    return message('Reset Profile', 'resetProfile');
+    return plain('resetProfile');
   }
 
   get s(): string {
-    return message('s', 's');
+    return plain('s');
   }
 
   get search(): string {
-    return message('SEARCH', 'search');
+    return plain('search');
   }
 
   get settings(): string {
-    return message('Settings', 'settings');
+    return plain('settings');
   }
 
   get share(): string {
-    return message('Share', 'share');
+    return plain('share');
   }
 
   get soloVictories(): string {
-    return message('Solo Victories', 'soloVictories');
+    return plain('soloVictories');
   }
 
   get starPowers(): string {
-    return message('Star Powers', 'starPowers');
+    return plain('starPowers');
   }
 
   startsIn(time: string): string {
-    return message(`Event Starts in: ${time}`, 'startsIn', [time]);
+    return template('startsIn', time);
   }
 
   get subStats(): string {
-    return message('Sub Stats', 'subStats');
+    return plain('subStats');
   }
 
   get tapTap(): string {
-    return message('TAP! TAP!', 'tapTap');
+    return plain('tapTap');
   }
 
   get termsOfService(): string {
-    return message('Terms of Service', 'termsOfService');
+    return plain('termsOfService');
   }
 
   timeAgo(time: string): string {
-    return message(`${time} ago`, 'timeAgo', [time]);
+    return template('timeAgo', time);
   }
 
   get trophies(): string {
-    return message('Trophies', 'trophies');
+    return plain('trophies');
   }
 
   get unlocked(): string {
-    return message('Unlocked', 'unlocked');
+    return plain('unlocked');
   }
 
   get victory(): string {
-    return message('Victory', 'victory');
+    return plain('victory');
   }
 
   get vs3Victories(): string {
-    return message('3 VS 3 Victories', 'vs3Victories');
+    return plain('vs3Victories');
   }
 
   get winningPercentage(): string {
-    return message('Winning Percentage', 'winningPercentage');
+    return plain('winningPercentage');
   }
 }

@@ -1,5 +1,9 @@
 // The registry of the message catalogs: the 22 catalog names with their loaders, and the
 // registration of a catalog with the message-catalog library when its name is first activated.
+//
+// Adding a catalog file messages_<name>.ts is a one-line edit here: replace `notYetBuilt` in its
+// row with `() => import('./messages_<name>').then((m) => m.messages)`. Each catalog then becomes
+// its own chunk of the web build, loaded when its language is first activated.
 import { messageCatalogs, verifiedLocale, type MessageLookup } from './message_catalog';
 
 /** Loads one catalog; gives null while that catalog is not part of the build. */
@@ -7,14 +11,11 @@ export type CatalogLoader = () => Promise<MessageLookup | null>;
 
 const notYetBuilt: CatalogLoader = () => Promise.resolve(null);
 
-/**
- * The loader table, in catalog-name order. A generated catalog is plugged in by replacing its
- * loader with a static import, e.g. `() => import('./generated/messages_de').then((m) => m.messages)`.
- */
+/** The loader table, in catalog-name order. */
 export const deferredLibraries = new Map<string, CatalogLoader>([
   ['ar', notYetBuilt],
   ['de', notYetBuilt],
-  ['en', notYetBuilt],
+  ['en', () => import('./messages_en').then((m) => m.messages)],
   ['es', notYetBuilt],
   ['fi', notYetBuilt],
   ['fr', notYetBuilt],
@@ -23,7 +24,7 @@ export const deferredLibraries = new Map<string, CatalogLoader>([
   ['it', notYetBuilt],
   ['ja', notYetBuilt],
   ['ko', notYetBuilt],
-  ['messages', notYetBuilt],
+  ['messages', () => import('./messages_messages').then((m) => m.messages)],
   ['ms', notYetBuilt],
   ['nl', notYetBuilt],
   ['pl', notYetBuilt],
