@@ -29,18 +29,32 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    "No chromium on PATH: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.",
+  );
 }
 
 export async function startStack(): Promise<Stack> {
   if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
     throw new Error(`No web build in ${E2E_DIST}: run the e2e tests through "npm run e2e".`);
   }
-  const backend = await startBackend({ port: E2E_BACKEND_PORT });
+  const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}`;
+  const backend = await startBackend({
+    port: E2E_BACKEND_PORT,
+    productWebUrl: webUrl,
+    allowedOrigins: [webUrl],
+  });
   const web = await serveWeb({ root: E2E_DIST, port: E2E_WEB_PORT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     webUrl: web.url,

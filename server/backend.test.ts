@@ -13,14 +13,23 @@ import {
 import { startBackend, type Backend } from './backend';
 
 const BUCKET = 'ludomark-test.appspot.com';
+const WEB = 'https://ludomark.example';
 const TEAM_MODES = ['Gem Grab', 'Heist', 'Bounty', 'Brawl Ball', 'Siege', 'Hot Zone'];
-const MAP_TAB_MODES = [...TEAM_MODES, 'Showdown', 'Duo Showdown', 'Big Game', 'Boss Fight', 'Robo Rumble', 'Super City Rampage'];
+const MAP_TAB_MODES = [
+  ...TEAM_MODES,
+  'Showdown',
+  'Duo Showdown',
+  'Big Game',
+  'Boss Fight',
+  'Robo Rumble',
+  'Super City Rampage',
+];
 
 let backend: Backend;
 let app: FirebaseApp;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, productWebUrl: WEB });
   app = initializeApp(
     { projectId: 'ludomark-test', apiKey: 'test-key', appId: '1:1:web:1', storageBucket: BUCKET },
     'backend-protocols',
@@ -39,7 +48,10 @@ async function getJson(path: string): Promise<{ status: number; body: Record<str
 
 describe('callable functions', () => {
   const call = (name: string, data: unknown) =>
-    httpsCallable(getFunctions(app, 'us-central1'), name)(data).then((r) => r.data as Record<string, unknown>);
+    httpsCallable(
+      getFunctions(app, 'us-central1'),
+      name,
+    )(data).then((r) => r.data as Record<string, unknown>);
 
   beforeAll(() => connectFunctionsEmulator(getFunctions(app, 'us-central1'), '127.0.0.1', backend.port));
 
@@ -63,14 +75,21 @@ describe('callable functions', () => {
     }
   });
 
-  it.each(['fetchBSPlayer', 'fetchBSBattleLog'])('%s answers an unknown tag with an error record', async (name) => {
-    const reply = await call(name, { tag: 'QQQQQQ' });
-    expect(reply).toEqual({ error: { msg: expect.stringContaining('QQQQQQ') } });
-  });
+  it.each(['fetchBSPlayer', 'fetchBSBattleLog'])(
+    '%s answers an unknown tag with an error record',
+    async (name) => {
+      const reply = await call(name, { tag: 'QQQQQQ' });
+      expect(reply).toEqual({ error: { msg: expect.stringContaining('QQQQQQ') } });
+    },
+  );
 
   it('rejects a call without a tag and an unknown function', async () => {
-    await expect(call('fetchBSPlayer', { name: 'x' })).rejects.toMatchObject({ code: 'functions/invalid-argument' });
-    await expect(call('fetchSomethingElse', { tag: '8LQ9V2PY' })).rejects.toMatchObject({ code: 'functions/not-found' });
+    await expect(call('fetchBSPlayer', { name: 'x' })).rejects.toMatchObject({
+      code: 'functions/invalid-argument',
+    });
+    await expect(call('fetchSomethingElse', { tag: '8LQ9V2PY' })).rejects.toMatchObject({
+      code: 'functions/not-found',
+    });
   });
 });
 
@@ -80,7 +99,10 @@ describe('Star List endpoints', () => {
     expect(status).toBe(200);
     const now = Date.now();
     const times = (list: unknown) =>
-      (list as { startTime: string; endTime: string }[]).map((e) => [Date.parse(e.startTime), Date.parse(e.endTime)]);
+      (list as { startTime: string; endTime: string }[]).map((e) => [
+        Date.parse(e.startTime),
+        Date.parse(e.endTime),
+      ]);
     const active = times(body.active);
     const upcoming = times(body.upcoming);
     expect(active.length).toBeGreaterThan(0);
@@ -105,15 +127,20 @@ describe('Star List endpoints', () => {
     expect(ranges.length).toBeGreaterThanOrEqual(2);
     for (const rows of ranges) {
       expect(rows.length).toBeGreaterThan(5);
-      expect(rows[0]).toEqual(expect.objectContaining({ brawler: expect.any(Number), winRate: expect.any(Number) }));
+      expect(rows[0]).toEqual(
+        expect.objectContaining({ brawler: expect.any(Number), winRate: expect.any(Number) }),
+      );
     }
   });
 
-  it.each(['abc', '15000003.5', '', '-4', '1e7'])('answers the map id %p with a 400 error record', async (id) => {
-    const { status, body } = await getJson(`/fetchSLMapStats?id=${id}`);
-    expect(status).toBe(400);
-    expect(body).toEqual({ error: { msg: expect.any(String) } });
-  });
+  it.each(['abc', '15000003.5', '', '-4', '1e7'])(
+    'answers the map id %p with a 400 error record',
+    async (id) => {
+      const { status, body } = await getJson(`/fetchSLMapStats?id=${id}`);
+      expect(status).toBe(400);
+      expect(body).toEqual({ error: { msg: expect.any(String) } });
+    },
+  );
 
   it('answers an unknown map id with a 404 error record', async () => {
     const { status, body } = await getJson('/fetchSLMapStats?id=99');
@@ -131,7 +158,10 @@ describe('storage', () => {
     // Bytes that hold CR LF and the "--" of multipart delimiters.
     const bytes = new Uint8Array([0xff, 0xd8, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0x01, 0xff, 0xd9]);
     const object = ref(storage, path);
-    await uploadBytes(object, bytes, { contentType: 'image/jpeg', customMetadata: { title: "Rin's link!", desc: 'TAP! TAP!' } });
+    await uploadBytes(object, bytes, {
+      contentType: 'image/jpeg',
+      customMetadata: { title: "Rin's link!", desc: 'TAP! TAP!' },
+    });
 
     const metadata = await getMetadata(object);
     expect(metadata).toMatchObject({
@@ -154,25 +184,32 @@ describe('storage', () => {
 
   it('reports a missing object as not found', async () => {
     const storage = getStorage(app);
-    await expect(getMetadata(ref(storage, 'profile/1/NOPE/zzzzz.jpg'))).rejects.toMatchObject({
+    await expect(getMetadata(ref(storage, 'profile/1/2PPQ8RUV/zzzzz.jpg'))).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
-    expect((await fetch(`${backend.url}/storage/${BUCKET}/profile/1/NOPE/zzzzz.jpg`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/storage/${BUCKET}/profile/1/2PPQ8RUV/zzzzz.jpg`)).status).toBe(404);
   });
 });
 
 describe('short links', () => {
   const shorten = (body: unknown) =>
-    fetch(`${backend.url}/shortLinks`, { method: 'POST', body: JSON.stringify(body) }).then(async (r) => ({
+    fetch(`${backend.url}/shortLinks`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(async (r) => ({
       status: r.status,
       body: (await r.json()) as { shortLink?: string },
     }));
 
   it.each([
     ['the plain form', (link: string) => ({ longLink: link })],
-    ['the link-service form', (link: string) => ({ dynamicLinkInfo: { link, domainUriPrefix: 'x' }, suffix: { option: 'SHORT' } })],
+    [
+      'the link-service form',
+      (link: string) => ({ dynamicLinkInfo: { link, domainUriPrefix: 'x' }, suffix: { option: 'SHORT' } }),
+    ],
   ])('turns a long link in %s into a short link that redirects to it', async (_, bodyOf) => {
-    const long = `http://127.0.0.1:8080/battlelog1?tag=8LQ9V2PY&token=aB3dE&n=${Math.random()}`;
+    const long = `${WEB}/battlelog1?tag=8LQ9V2PY&token=aB3dE&n=${Math.random()}`;
     const { status, body } = await shorten(bodyOf(long));
     expect(status).toBe(200);
     expect(body.shortLink).toMatch(new RegExp(`^${backend.url}/l/[A-Za-z0-9]+$`));
@@ -181,12 +218,21 @@ describe('short links', () => {
     expect(redirect.headers.get('location')).toBe(long);
   });
 
-  it.each([{ longLink: 'javascript:alert(1)' }, { longLink: 'file:///etc/passwd' }, { longLink: 'not a link' }, { link: 'https://x' }])(
-    'refuses %p',
-    async (body) => {
-      expect((await shorten(body)).status).toBe(400);
-    },
-  );
+  it.each([
+    { longLink: 'javascript:alert(1)' },
+    { longLink: 'file:///etc/passwd' },
+    { longLink: 'not a link' },
+    { link: 'https://x' },
+    // Anywhere but under the product's web address would make the service an open redirect.
+    { longLink: 'https://example.com/profile1?tag=8LQ9V2PY&token=aB3dE' },
+    { longLink: 'https://ludomark.example.evil.com/profile1' },
+    { longLink: 'https://ludomark.example@evil.com/profile1' },
+    { longLink: 'http://ludomark.example/profile1' },
+    { longLink: 'https://ludomark.example:8443/profile1' },
+    { dynamicLinkInfo: { link: '//evil.com/profile1' } },
+  ])('refuses %p', async (body) => {
+    expect((await shorten(body)).status).toBe(400);
+  });
 
   it('answers an unknown code with 404', async () => {
     expect((await fetch(`${backend.url}/l/NoSuch`, { redirect: 'manual' })).status).toBe(404);
@@ -195,12 +241,18 @@ describe('short links', () => {
 
 describe('bad requests', () => {
   const post = (path: string, body: string | Blob) =>
-    fetch(`${backend.url}${path}`, { method: 'POST', body }).then((r) => r.status);
+    fetch(`${backend.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    }).then((r) => r.status);
 
   it('answers malformed, oversized and unroutable requests with 4xx and keeps serving', async () => {
     expect(await post('/ludomark-test/us-central1/fetchBSPlayer', '{"data": {"tag": ')).toBe(400);
     expect(await post('/v1/projects/p/databases/(default)/documents:commit', 'not json')).toBe(400);
-    expect(await post('/v1/projects/p/databases/(default)/documents:commit', '{"writes": [{"delete": "x"}]}')).toBe(400);
+    expect(
+      await post('/v1/projects/p/databases/(default)/documents:commit', '{"writes": [{"delete": "x"}]}'),
+    ).toBe(400);
     expect(await post('/shortLinks', new Blob([new Uint8Array(9 * 1024 * 1024)]))).toBe(413);
     expect((await fetch(`${backend.url}/no/such/route/here`)).status).toBe(404);
     expect((await fetch(`${backend.url}/storage/${BUCKET}/%E0%A4%A`)).status).toBe(400);

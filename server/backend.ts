@@ -2,11 +2,15 @@
 // Cloud Storage, short links and the pictures that the demo data names.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readSettings } from '../src/settings_defaults';
+import { BoundedMap } from './bounded_map';
 import { callFunction } from './callables';
 import { atBase, eventsReply, mapsReply, mapStatsReply } from './demo_data';
-import { FirestoreStore } from './firestore';
-import { HttpError, parseJson, readBody, send, sendJson } from './http';
+import { FirestoreStore, permissionDenied } from './firestore';
+import { BodyBudget, HttpError, parseJson, readBody, send, sendJson } from './http';
 import { imagePng } from './images';
+import { bodyLimits, defaultLimits, type BackendLimits } from './limits';
+import { RateLimiter } from './rate_limit';
 import { ShortLinks } from './short_links';
 import { StorageStore } from './storage';
 
@@ -16,19 +20,43 @@ export interface BackendOptions {
   port?: number;
   /** Address that links and pictures in replies start with; defaults to the listening address. */
   publicUrl?: string;
+  /** The product's web address: short links lead only below it. Defaults to the build settings' one. */
+  productWebUrl?: string;
+  /** Origins whose pages may call the backend; loopback pages when not given. */
+  allowedOrigins?: readonly string[];
+  /** Opens the emulator's reset route, which tests use between cases. */
+  testMode?: boolean;
+  limits?: Partial<BackendLimits>;
+}
+
+/** How much each in-memory store holds. */
+export interface BackendStats {
+  storage: { objects: number; bytes: number };
+  documents: { documents: number; bytes: number };
+  shortLinks: { links: number; bytes: number };
+  images: { images: number; bytes: number };
+  bodyBytes: number;
 }
 
 export interface Backend {
   url: string;
   port: number;
+  stats(): BackendStats;
   close(): Promise<void>;
 }
 
 interface Context {
   publicUrl: string;
+  testMode: boolean;
+  limits: BackendLimits;
   storage: StorageStore;
   firestore: FirestoreStore;
   shortLinks: ShortLinks;
+  images: BoundedMap<string, Buffer>;
+  bodies: BodyBudget;
+  batchGets: RateLimiter;
+  storageReads: RateLimiter;
+  originAllowed(origin: string): boolean;
 }
 
 interface Request {
@@ -39,10 +67,17 @@ interface Request {
   ctx: Context;
 }
 
-type Route = [method: string, pattern: RegExp, handle: (r: Request) => Promise<void> | void];
+interface Route {
+  method: string;
+  pattern: RegExp;
+  /** For writes: the content types that the clients send. */
+  accepts?: readonly string[];
+  handle(r: Request): Promise<void> | void;
+}
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
 const HEADER_LIST = /^[A-Za-z0-9-]+(\s*,\s*[A-Za-z0-9-]+)*$/;
+const JSON_TYPE = ['application/json'];
 
 function starListError(status: number, msg: string): HttpError {
   return new HttpError(status, msg, { error: { msg } });
@@ -56,112 +91,173 @@ function decode(segment: string): string {
   }
 }
 
-async function jsonBody(req: IncomingMessage): Promise<unknown> {
-  return parseJson(await readBody(req));
+async function jsonBody(req: IncomingMessage, ctx: Context, maxBytes: number): Promise<unknown> {
+  return parseJson(await readBody(req, maxBytes, ctx.bodies));
+}
+
+function client(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? '';
+}
+
+function limitRate(limiter: RateLimiter, req: IncomingMessage): void {
+  if (!limiter.take(client(req), Date.now())) throw new HttpError(429, 'Too many requests');
 }
 
 // Uploaded objects are served with the type the uploader gave, so nothing sniffs or runs them.
-function sendMedia(res: ServerResponse, media: { status: number; contentType: string; bytes: Buffer; contentRange?: string }) {
+function sendMedia(
+  res: ServerResponse,
+  media: { status: number; contentType: string; bytes: Buffer; contentRange?: string },
+) {
   if (media.contentRange !== undefined) res.setHeader('Content-Range', media.contentRange);
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Content-Security-Policy', 'sandbox');
   send(res, media.status, media.contentType, media.bytes);
 }
 
+function picture(ctx: Context, pathname: string): Buffer | null {
+  const cached = ctx.images.get(pathname);
+  if (cached !== undefined) {
+    ctx.images.touch(pathname);
+    return cached;
+  }
+  const png = imagePng(pathname);
+  if (png !== null) ctx.images.set(pathname, png);
+  return png;
+}
+
 const routes: Route[] = [
-  ['GET', /^\/fetchSLEvents$/, ({ res, ctx }) => sendJson(res, 200, atBase(eventsReply(Date.now()), ctx.publicUrl))],
-  ['GET', /^\/fetchSLMaps$/, ({ res, ctx }) => sendJson(res, 200, atBase(mapsReply(), ctx.publicUrl))],
-  [
-    'GET',
-    /^\/fetchSLMapStats$/,
-    ({ res, url, ctx }) => {
+  {
+    method: 'GET',
+    pattern: /^\/fetchSLEvents$/,
+    handle: ({ res, ctx }) => sendJson(res, 200, atBase(eventsReply(Date.now()), ctx.publicUrl)),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/fetchSLMaps$/,
+    handle: ({ res, ctx }) => sendJson(res, 200, atBase(mapsReply(), ctx.publicUrl)),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/fetchSLMapStats$/,
+    handle: ({ res, url, ctx }) => {
       const id = url.searchParams.get('id') ?? '';
       if (!/^\d{1,15}$/.test(id)) throw starListError(400, 'The map id must be a whole number');
       const stats = mapStatsReply(Number(id));
       if (stats === null) throw starListError(404, `No statistics for the map ${id}`);
       sendJson(res, 200, atBase(stats, ctx.publicUrl));
     },
-  ],
-  [
-    'POST',
-    /^\/v0\/b\/([^/]+)\/o$/,
-    async ({ req, res, url, match, ctx }) => {
-      const body = await readBody(req);
-      sendJson(res, 200, ctx.storage.upload(decode(match[1]), url.searchParams.get('name'), req.headers, body));
+  },
+  {
+    method: 'POST',
+    pattern: /^\/v0\/b\/([^/]+)\/o$/,
+    accepts: ['multipart/related'],
+    handle: async ({ req, res, url, match, ctx }) => {
+      const body = await readBody(req, ctx.limits.maxImageBytes + bodyLimits.uploadOverhead, ctx.bodies);
+      sendJson(
+        res,
+        200,
+        ctx.storage.upload(decode(match[1]), url.searchParams.get('name'), req.headers, body),
+      );
     },
-  ],
-  [
-    'GET',
-    /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/,
-    ({ req, res, url, match, ctx }) => {
+  },
+  {
+    method: 'GET',
+    pattern: /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/,
+    handle: ({ req, res, url, match, ctx }) => {
+      limitRate(ctx.storageReads, req);
       const [bucket, name] = [decode(match[1]), decode(match[2])];
-      if (url.searchParams.get('alt') === 'media') sendMedia(res, ctx.storage.media(bucket, name, req.headers.range));
+      if (url.searchParams.get('alt') === 'media')
+        sendMedia(res, ctx.storage.media(bucket, name, req.headers.range));
       else sendJson(res, 200, ctx.storage.metadata(bucket, name));
     },
-  ],
-  [
-    'GET',
-    /^\/storage\/([^/]+)\/(.+)$/,
-    ({ res, match, ctx }) => {
+  },
+  {
+    method: 'GET',
+    pattern: /^\/storage\/([^/]+)\/(.+)$/,
+    handle: ({ req, res, match, ctx }) => {
+      limitRate(ctx.storageReads, req);
       const name = match[2].split('/').map(decode).join('/');
       sendMedia(res, ctx.storage.media(decode(match[1]), name));
     },
-  ],
-  [
-    'POST',
-    /^\/v1\/(projects\/[^/]+\/databases\/[^/]+)\/documents:(commit|batchGet)$/,
-    async ({ req, res, match, ctx }) => {
+  },
+  {
+    method: 'POST',
+    pattern: /^\/v1\/(projects\/[^/]+\/databases\/[^/]+)\/documents:(commit|batchGet)$/,
+    // firebase/firestore/lite sends text/plain (with its own headers, so browsers ask first).
+    accepts: ['text/plain', 'application/json'],
+    handle: async ({ req, res, match, ctx }) => {
       const database = decode(match[1]);
-      const request = await jsonBody(req);
-      const reply = match[2] === 'commit' ? ctx.firestore.commit(database, request) : ctx.firestore.batchGet(database, request);
+      if (match[2] === 'batchGet') limitRate(ctx.batchGets, req);
+      const request = await jsonBody(req, ctx, bodyLimits.documents);
+      const reply =
+        match[2] === 'commit'
+          ? ctx.firestore.commit(database, request)
+          : ctx.firestore.batchGet(database, request);
       sendJson(res, 200, reply);
     },
-  ],
-  [
-    'DELETE',
-    /^\/emulator\/v1\/(projects\/[^/]+\/databases\/[^/]+)\/documents$/,
-    ({ res, match, ctx }) => {
+  },
+  {
+    // Queries list documents, which the rules refuse.
+    method: 'POST',
+    pattern: /^\/v1\/projects\/[^/]+\/databases\/[^/]+\/documents(\/.*)?:runQuery$/,
+    accepts: ['text/plain', 'application/json'],
+    handle: () => {
+      throw permissionDenied();
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: /^\/emulator\/v1\/(projects\/[^/]+\/databases\/[^/]+)\/documents$/,
+    handle: ({ res, match, ctx }) => {
+      if (!ctx.testMode) throw new HttpError(404, 'No reset outside test mode');
       ctx.firestore.reset(decode(match[1]));
       sendJson(res, 200, {});
     },
-  ],
-  [
-    'POST',
-    /^\/shortLinks$/,
-    async ({ req, res, ctx }) => {
-      const code = ctx.shortLinks.shorten(await jsonBody(req));
+  },
+  {
+    method: 'POST',
+    pattern: /^\/shortLinks$/,
+    accepts: JSON_TYPE,
+    handle: async ({ req, res, ctx }) => {
+      const code = ctx.shortLinks.shorten(await jsonBody(req, ctx, bodyLimits.shortLink));
       sendJson(res, 200, { shortLink: `${ctx.publicUrl}/l/${code}` });
     },
-  ],
-  [
-    'GET',
-    /^\/l\/([A-Za-z0-9]+)$/,
-    ({ res, match, ctx }) => {
+  },
+  {
+    method: 'GET',
+    pattern: /^\/l\/([A-Za-z0-9]+)$/,
+    handle: ({ res, match, ctx }) => {
       res.writeHead(302, { Location: ctx.shortLinks.resolve(match[1]), 'Content-Length': 0 });
       res.end();
     },
-  ],
-  [
-    'GET',
-    /^\/(starlist|images)\/.+\.png$/,
-    ({ res, url }) => {
-      const png = imagePng(url.pathname);
+  },
+  {
+    method: 'GET',
+    pattern: /^\/(starlist|images)\/.+\.png$/,
+    handle: ({ res, url, ctx }) => {
+      const png = picture(ctx, url.pathname);
       if (png === null) throw new HttpError(404, 'No such picture');
       res.setHeader('Cache-Control', 'public, max-age=3600');
       send(res, 200, 'image/png', png);
     },
-  ],
-  [
-    'POST',
-    /^\/([^/]+)\/([^/]+)\/([^/]+)$/,
-    async ({ req, res, match }) => sendJson(res, 200, callFunction(decode(match[3]), await jsonBody(req), Date.now())),
-  ],
+  },
+  {
+    method: 'POST',
+    pattern: /^\/([^/]+)\/([^/]+)\/([^/]+)$/,
+    accepts: JSON_TYPE,
+    handle: async ({ req, res, match, ctx }) =>
+      sendJson(
+        res,
+        200,
+        callFunction(decode(match[3]), await jsonBody(req, ctx, bodyLimits.callable), Date.now()),
+      ),
+  },
 ];
 
-/** Lets the web app on another loopback port call the backend from a browser. */
-function allowCors(req: IncomingMessage, res: ServerResponse): void {
+/** Lets the web app on an allowed origin call the backend from a browser. */
+function allowCors(req: IncomingMessage, res: ServerResponse, ctx: Context): void {
   const origin = req.headers.origin;
-  if (origin === undefined || !LOOPBACK_ORIGIN.test(origin)) return;
+  if (origin === undefined || !ctx.originAllowed(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   if (req.method !== 'OPTIONS') return;
@@ -171,19 +267,29 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** Writes come only from allowed pages (where the browser names one) and with the clients' content types. */
+function checkWrite(req: IncomingMessage, route: Route, ctx: Context): void {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !ctx.originAllowed(origin)) throw new HttpError(403, 'Origin not allowed');
+  if (route.accepts === undefined) return;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (!route.accepts.includes(type)) throw new HttpError(415, `Expected ${route.accepts.join(' or ')}`);
+}
+
 async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): Promise<void> {
-  allowCors(req, res);
+  allowCors(req, res, ctx);
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
     res.end();
     return;
   }
   const url = new URL(req.url ?? '/', 'http://backend');
-  for (const [method, pattern, route] of routes) {
-    const match = pattern.exec(url.pathname);
+  for (const route of routes) {
+    const match = route.pattern.exec(url.pathname);
     if (match === null) continue;
-    if (method !== req.method) continue;
-    await route({ req, res, url, match, ctx });
+    if (route.method !== req.method) continue;
+    if (req.method !== 'GET' && req.method !== 'HEAD') checkWrite(req, route, ctx);
+    await route.handle({ req, res, url, match, ctx });
     return;
   }
   throw new HttpError(404, `No route for ${req.method ?? ''} ${url.pathname}`);
@@ -196,7 +302,7 @@ function reply(res: ServerResponse, error: unknown): void {
     return;
   }
   if (error instanceof HttpError) {
-    if (error.status === 413) res.setHeader('Connection', 'close');
+    if (error.status === 413 || error.status === 503) res.setHeader('Connection', 'close');
     sendJson(res, error.status, error.body);
     return;
   }
@@ -204,17 +310,43 @@ function reply(res: ServerResponse, error: unknown): void {
   sendJson(res, 500, { error: { code: 500, message: 'Internal error' } });
 }
 
+function originCheck(allowed: readonly string[] | undefined): (origin: string) => boolean {
+  if (allowed === undefined) return (origin) => LOOPBACK_ORIGIN.test(origin);
+  const origins = new Set(allowed.map((o) => new URL(o).origin));
+  return (origin) => origins.has(origin);
+}
+
 export function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? '127.0.0.1';
+  const limits: BackendLimits = { ...defaultLimits, ...options.limits };
   const ctx: Context = {
     publicUrl: '',
-    storage: new StorageStore(),
-    firestore: new FirestoreStore(),
-    shortLinks: new ShortLinks(),
+    testMode: options.testMode ?? false,
+    limits,
+    storage: new StorageStore(limits.storage, limits.maxImageBytes),
+    firestore: new FirestoreStore(limits.documents, limits.maxBatchGetNames),
+    shortLinks: new ShortLinks(
+      options.productWebUrl ?? readSettings(process.env).productWebUrl,
+      limits.shortLinks,
+    ),
+    images: new BoundedMap(limits.images, (png) => png.length),
+    bodies: new BodyBudget(limits.bodyBudgetBytes),
+    batchGets: new RateLimiter(limits.batchGetsPerSecond, limits.maxTrackedClients),
+    storageReads: new RateLimiter(limits.storageReadsPerSecond, limits.maxTrackedClients),
+    originAllowed: originCheck(options.allowedOrigins),
   };
-  const server = createServer((req, res) => {
-    handle(req, res, ctx).catch((error: unknown) => reply(res, error));
-  });
+  const server = createServer(
+    {
+      requestTimeout: limits.requestTimeoutMs,
+      headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
+      keepAliveTimeout: limits.keepAliveTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs),
+    },
+    (req, res) => {
+      handle(req, res, ctx).catch((error: unknown) => reply(res, error));
+    },
+  );
+  server.maxConnections = limits.maxConnections;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8787, host, () => {
@@ -224,6 +356,13 @@ export function startBackend(options: BackendOptions = {}): Promise<Backend> {
       resolve({
         url,
         port,
+        stats: () => ({
+          storage: ctx.storage.stats,
+          documents: ctx.firestore.stats,
+          shortLinks: ctx.shortLinks.stats,
+          images: { images: ctx.images.size, bytes: ctx.images.bytes },
+          bodyBytes: ctx.bodies.bytes,
+        }),
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));

@@ -214,19 +214,12 @@ const routes: [RegExp, (match: string) => Buffer | null][] = [
   [/^\/images\/slots\/(\d{1,4})\.png$/, (id) => slot(Number(id))],
 ];
 
-const cache = new Map<string, Buffer>();
-
 /** The PNG bytes of the picture at this address path (query ignored), or null when there is none. */
 export function imagePng(path: string): Buffer | null {
   const pathname = path.split('?')[0];
-  const hit = cache.get(pathname);
-  if (hit !== undefined) return hit;
   for (const [pattern, draw] of routes) {
     const match = pattern.exec(pathname);
-    if (match === null) continue;
-    const png = draw(match[1]);
-    if (png !== null) cache.set(pathname, png);
-    return png;
+    if (match !== null) return draw(match[1]);
   }
   return null;
 }

@@ -1,4 +1,6 @@
-// Runs the local backend until Ctrl-C or SIGTERM. The port comes from LUDOMARK_LOCAL_BACKEND_PORT (default 8787).
+// Runs the local backend until Ctrl-C or SIGTERM. The port comes from LUDOMARK_LOCAL_BACKEND_PORT (default 8787);
+// LUDOMARK_ALLOWED_ORIGINS (comma-separated) narrows the pages that may call it (loopback pages by default);
+// LUDOMARK_BACKEND_TEST_MODE=1 opens the emulator's reset route.
 import { startBackend } from './backend';
 
 async function main(): Promise<void> {
@@ -7,7 +9,15 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`LUDOMARK_LOCAL_BACKEND_PORT is not a port: ${raw}`);
   }
-  const backend = await startBackend({ port });
+  const origins = (process.env.LUDOMARK_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
+  const backend = await startBackend({
+    port,
+    allowedOrigins: origins.length === 0 ? undefined : origins,
+    testMode: process.env.LUDOMARK_BACKEND_TEST_MODE === '1',
+  });
   console.log(`Local backend on ${backend.url}`);
   let stopping = false;
   const stop = () => {

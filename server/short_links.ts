@@ -6,15 +6,24 @@
 //   {"dynamicLinkInfo": {"link": "https://...", "domainUriPrefix": ..., "androidInfo": ..., "iosInfo": ...,
 //    "socialMetaTagInfo": ...}, "suffix": {"option": "SHORT"}}
 // (only "link" is used here) answers {"shortLink": "{public address}/l/{code}"}; GET /l/{code} then
-// redirects (302) to the long link. Only http and https long links are taken.
+// redirects (302) to the long link. Only links under the product's web address are taken, so the service
+// redirects nowhere else.
 import { randomInt } from 'node:crypto';
+import { BoundedMap, type Bounds } from './bounded_map';
 import { HttpError, isRecord } from './http';
 
 const CODE_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const CODE_LENGTH = 6;
-const MAX_LINK_LENGTH = 4096;
+const MAX_LINK_LENGTH = 2048;
 
-function longLinkOf(request: unknown): string {
+/** True when `link` lies under `base`: the same scheme, host and port, and a path inside base's path. */
+export function isUnder(link: URL, base: URL): boolean {
+  if (link.origin !== base.origin || link.username !== '' || link.password !== '') return false;
+  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  return link.pathname === base.pathname || link.pathname.startsWith(basePath);
+}
+
+function longLinkOf(request: unknown, base: URL): string {
   if (!isRecord(request)) throw new HttpError(400, 'Expected a JSON object');
   const info = request.dynamicLinkInfo;
   const link = isRecord(info) ? info.link : request.longLink;
@@ -27,27 +36,37 @@ function longLinkOf(request: unknown): string {
   } catch {
     throw new HttpError(400, 'The long link is not an address');
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new HttpError(400, 'Only http and https links can be shortened');
-  }
+  if (!isUnder(url, base)) throw new HttpError(400, `Only links under ${base.href} can be shortened`);
   return url.href;
 }
 
 export class ShortLinks {
-  private readonly byCode = new Map<string, string>();
-  private readonly byLink = new Map<string, string>();
+  private readonly byCode: BoundedMap<string, string>;
+  private readonly byLink: BoundedMap<string, { code: string; link: string }>;
+  private readonly base: URL;
+
+  constructor(productWebUrl: string, bounds: Bounds) {
+    this.base = new URL(productWebUrl);
+    // Both filled together and never touched, so they drop the same entries.
+    this.byCode = new BoundedMap(bounds, (link) => link.length + 16);
+    this.byLink = new BoundedMap(bounds, (entry) => entry.link.length + 16);
+  }
+
+  get stats(): { links: number; bytes: number } {
+    return { links: this.byCode.size, bytes: this.byCode.bytes };
+  }
 
   /** The code of the link; the same long link keeps its code. */
   shorten(request: unknown): string {
-    const link = longLinkOf(request);
-    const known = this.byLink.get(link);
-    if (known !== undefined) return known;
+    const link = longLinkOf(request, this.base);
+    const known = this.byLink.get(link)?.code;
+    if (known !== undefined && this.byCode.get(known) === link) return known;
     let code: string;
     do {
       code = Array.from({ length: CODE_LENGTH }, () => CODE_CHARS[randomInt(CODE_CHARS.length)]).join('');
     } while (this.byCode.has(code));
     this.byCode.set(code, link);
-    this.byLink.set(link, code);
+    this.byLink.set(link, { code, link });
     return code;
   }
 

@@ -1,8 +1,12 @@
 // The part of the Cloud Storage REST interface that firebase/storage uses for uploadBytes (a multipart
-// upload), getMetadata, getDownloadURL and getBytes, with the objects kept in memory.
+// upload), getMetadata, getDownloadURL and getBytes, with the objects kept in memory. Access follows
+// storage.rules: a share's JPEG is created once under the share grammar, read one at a time, never listed,
+// changed or deleted.
 import { createHash, randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { BoundedMap, type Bounds } from './bounded_map';
 import { HttpError, isRecord } from './http';
+import { isBucketName, shareOfObjectName } from './share_grammar';
 
 interface StoredObject {
   bucket: string;
@@ -60,11 +64,55 @@ function stringRecord(value: unknown): Record<string, string> | null {
   return value as Record<string, string>;
 }
 
+// A media type as RFC 9110 writes it: type/subtype and parameters, no control characters.
+const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
+const MEDIA_TYPE = new RegExp(
+  `^${TOKEN}/${TOKEN}([ \\t]*;[ \\t]*${TOKEN}=(${TOKEN}|"[^"\\\\\\x00-\\x1f\\x7f]*"))*$`,
+);
+const CUSTOM_METADATA_KEYS = new Set(['title', 'desc']);
+const MAX_METADATA_TEXT = 1024;
+
+export function isMediaType(text: string): boolean {
+  return text.length <= 256 && MEDIA_TYPE.test(text);
+}
+
+function permissionDenied(): HttpError {
+  return new HttpError(403, 'Permission denied.');
+}
+
+/** The rules' checks of an upload: a JPEG of at most `maxBytes` with only a title and a description. */
+function uploadAllowed(object: StoredObject, maxBytes: number): boolean {
+  const custom = object.customMetadata ?? {};
+  return (
+    object.contentType === 'image/jpeg' &&
+    object.bytes.length <= maxBytes &&
+    Object.entries(custom).every(([k, v]) => CUSTOM_METADATA_KEYS.has(k) && v.length <= MAX_METADATA_TEXT)
+  );
+}
+
 export class StorageStore {
-  private readonly objects = new Map<string, StoredObject>();
+  private readonly objects: BoundedMap<string, StoredObject>;
+
+  constructor(
+    bounds: Bounds,
+    private readonly maxImageBytes: number,
+  ) {
+    this.objects = new BoundedMap(bounds, (o) => o.bytes.length + 512);
+  }
+
+  get stats(): { objects: number; bytes: number } {
+    return { objects: this.objects.size, bytes: this.objects.bytes };
+  }
+
+  /** The object's key; refuses bucket names that are not names and object names outside the share grammar. */
+  private key(bucket: string, name: string): string {
+    if (!isBucketName(bucket)) throw new HttpError(400, 'Not a bucket name');
+    if (shareOfObjectName(name) === null) throw permissionDenied();
+    return `${bucket}/${name}`;
+  }
 
   private find(bucket: string, name: string): StoredObject {
-    const object = this.objects.get(`${bucket}/${name}`);
+    const object = this.objects.get(this.key(bucket, name));
     if (object === undefined) throw new HttpError(404, `No object ${name} in bucket ${bucket}`);
     return object;
   }
@@ -77,7 +125,8 @@ export class StorageStore {
     const boundary = /boundary=("?)([^";]+)\1/.exec(headers['content-type'] ?? '')?.[2];
     if (boundary === undefined) throw new HttpError(400, 'Multipart upload without a boundary');
     const parts = parseMultipart(body, boundary);
-    if (parts.length !== 2) throw new HttpError(400, 'A multipart upload has a metadata part and a media part');
+    if (parts.length !== 2)
+      throw new HttpError(400, 'A multipart upload has a metadata part and a media part');
     let metadata: unknown;
     try {
       metadata = JSON.parse(parts[0].body.toString('utf8'));
@@ -87,18 +136,26 @@ export class StorageStore {
     if (!isRecord(metadata)) throw new HttpError(400, 'Upload metadata must be an object');
     const name = queryName ?? (typeof metadata.name === 'string' ? metadata.name : '');
     if (name === '') throw new HttpError(400, 'Upload without an object name');
+    const contentType =
+      typeof metadata.contentType === 'string' ? metadata.contentType : parts[1].contentType;
+    if (!isMediaType(contentType) || !isMediaType(parts[1].contentType)) {
+      throw new HttpError(400, 'Not a content type');
+    }
+    const key = this.key(bucket, name);
     const now = new Date().toISOString();
     const object: StoredObject = {
       bucket,
       name,
-      bytes: parts[1].body,
-      contentType: typeof metadata.contentType === 'string' ? metadata.contentType : parts[1].contentType,
+      // A copy: the part is a view into the whole request body.
+      bytes: Buffer.from(parts[1].body),
+      contentType,
       customMetadata: stringRecord(metadata.metadata),
       generation: String(Date.now() * 1000),
       timeCreated: now,
       downloadToken: randomUUID(),
     };
-    this.objects.set(`${bucket}/${name}`, object);
+    if (this.objects.has(key) || !uploadAllowed(object, this.maxImageBytes)) throw permissionDenied();
+    this.objects.set(key, object);
     return this.resource(object);
   }
 

@@ -2,8 +2,10 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import path from 'node:path';
 
-const DEFAULT_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+const DEFAULT_JAR =
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const PACKAGE = 'google-cloud-cli-firestore-emulator';
 const START_LIMIT_MS = 60_000;
 
@@ -21,7 +23,10 @@ export function findFirestoreEmulatorJar(): string | null {
   if (configured !== undefined && configured !== '') return existsSync(configured) ? configured : null;
   if (existsSync(DEFAULT_JAR)) return DEFAULT_JAR;
   try {
-    const listed = execFileSync('dpkg', ['-L', PACKAGE], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+    const listed = execFileSync('dpkg', ['-L', PACKAGE], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
     return listed.split('\n').find((line) => line.endsWith('/cloud-firestore-emulator.jar')) ?? null;
   } catch {
     return null;
@@ -65,7 +70,15 @@ function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   }
 }
 
-export async function startFirestoreEmulator(): Promise<FirestoreEmulator> {
+/** The project's security rules, which the emulator enforces when started with them. */
+export const FIRESTORE_RULES = path.join(__dirname, '..', '..', 'firestore.rules');
+
+export interface EmulatorOptions {
+  /** A rules file to enforce; without one the emulator lets every request through. */
+  rules?: string;
+}
+
+export async function startFirestoreEmulator(options: EmulatorOptions = {}): Promise<FirestoreEmulator> {
   const jar = findFirestoreEmulatorJar();
   if (jar === null) {
     throw new Error(
@@ -77,7 +90,16 @@ export async function startFirestoreEmulator(): Promise<FirestoreEmulator> {
   const port = await freePort();
   const child = spawn(
     'java',
-    ['-cp', jar, 'com.google.cloud.datastore.emulator.firestore.CloudFirestore', '--host', host, '--port', String(port)],
+    [
+      '-cp',
+      jar,
+      'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+      '--host',
+      host,
+      '--port',
+      String(port),
+      ...(options.rules === undefined ? [] : ['--rules', options.rules]),
+    ],
     { detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
@@ -114,9 +136,12 @@ export async function startFirestoreEmulator(): Promise<FirestoreEmulator> {
     host,
     port,
     reset: async (projectId) => {
-      const response = await fetch(`${base}/emulator/v1/projects/${encodeURIComponent(projectId)}/databases/(default)/documents`, {
-        method: 'DELETE',
-      });
+      const response = await fetch(
+        `${base}/emulator/v1/projects/${encodeURIComponent(projectId)}/databases/(default)/documents`,
+        {
+          method: 'DELETE',
+        },
+      );
       await response.arrayBuffer();
       if (!response.ok) throw new Error(`Resetting the Firestore emulator failed: ${response.status}`);
     },

@@ -1,7 +1,8 @@
 // The two Firestore servers that document-store tests run against: the local backend and the real
-// Firestore emulator. Each target starts a fresh server; connect the client with connectFirestoreEmulator.
+// Firestore emulator enforcing the project's rules. Each target starts a fresh server; connect the client
+// with connectFirestoreEmulator.
 import { startBackend } from '../backend';
-import { startFirestoreEmulator, type FirestoreEmulator } from './firestore_emulator';
+import { FIRESTORE_RULES, startFirestoreEmulator, type FirestoreEmulator } from './firestore_emulator';
 
 export interface FirestoreTarget {
   name: string;
@@ -9,7 +10,7 @@ export interface FirestoreTarget {
 }
 
 async function startLocalBackend(): Promise<FirestoreEmulator> {
-  const backend = await startBackend({ port: 0 });
+  const backend = await startBackend({ port: 0, testMode: true });
   return {
     host: '127.0.0.1',
     port: backend.port,
@@ -24,5 +25,5 @@ async function startLocalBackend(): Promise<FirestoreEmulator> {
 
 export const firestoreTargets: FirestoreTarget[] = [
   { name: 'local backend', start: startLocalBackend },
-  { name: 'Firestore emulator', start: startFirestoreEmulator },
+  { name: 'Firestore emulator', start: () => startFirestoreEmulator({ rules: FIRESTORE_RULES }) },
 ];

@@ -214,7 +214,7 @@ describe('the web link source', () => {
 describe('createDynamicLink', () => {
   let backend: Backend;
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, productWebUrl: WEB });
   });
   afterAll(() => backend.close());
 

@@ -2,7 +2,7 @@
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 
 import { deleteApp } from 'firebase/app';
-import { terminate } from 'firebase/firestore/lite';
+import { setLogLevel, terminate } from 'firebase/firestore/lite';
 import { getMetadata, ref } from 'firebase/storage';
 import { startBackend, type Backend } from '../../../server/backend';
 import { createDynamicLink, handleLink } from '../../firebase/dynamic_links';
@@ -29,7 +29,7 @@ const WEB = 'https://ludomark.example';
 let backend: Backend;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, productWebUrl: WEB });
   overrideSettings({
     emulatorHost: `127.0.0.1:${backend.port}`,
     storageBucketUrl: `${backend.url}/storage/${getSettings().firebase.storageBucket}`,
@@ -38,6 +38,7 @@ beforeAll(async () => {
     productWebUrl: WEB,
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setLogLevel('silent');
 });
 
 afterAll(async () => {
@@ -113,13 +114,30 @@ describe('a share through the local backend', () => {
     expect(await bytesAt(invited.imageUrl ?? '')).toEqual(jpeg(5));
   });
 
-  it('sends the second picture when the same share is uploaded twice in a row', async () => {
+  it('sends the second picture when two shares are uploaded in a row', async () => {
+    const first = { type: 'profile', number: '1', tag: TAG, token: generateRandomString() };
+    const second = { ...first, token: generateRandomString() };
+    await uploadImage({ ...first, ...texts, image: jpeg(7) });
+    await uploadImage({ ...second, ...texts, image: jpeg(11) });
+    const invitedLink = `${WEB}/profile1?tag=${TAG}&token=${second.token}`;
+    const address = (token: string) => `${getSettings().storageBucketUrl}/profile/1/${TAG}/${token}.jpg`;
+    expect(handleLink(invitedLink)).toEqual(second);
+    expect(await bytesAt(address(second.token))).toEqual(jpeg(11));
+    expect(await bytesAt(address(first.token))).toEqual(jpeg(7));
+  });
+
+  it('refuses a second upload of the same share and keeps the first', async () => {
     const share = { type: 'profile', number: '1', tag: TAG, token: generateRandomString() };
     await uploadImage({ ...share, ...texts, image: jpeg(7) });
-    await uploadImage({ ...share, ...texts, image: jpeg(11) });
-    const invitedLink = `${WEB}/profile1?tag=${TAG}&token=${share.token}`;
-    const address = `${getSettings().storageBucketUrl}/profile/1/${TAG}/${share.token}.jpg`;
-    expect(handleLink(invitedLink)).toEqual(share);
-    expect(await bytesAt(address)).toEqual(jpeg(11));
+    await expect(uploadImage({ ...share, ...texts, image: jpeg(11) })).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    await uploadJson({ ...share, json: profile.toJson() });
+    await expect(uploadJson({ ...share, json: profile.toJson() })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(await bytesAt(`${getSettings().storageBucketUrl}/profile/1/${TAG}/${share.token}.jpg`)).toEqual(
+      jpeg(7),
+    );
   });
 });

@@ -1,0 +1,345 @@
+// What the local backend refuses and how it stays bounded: shares created once, capped and rate-limited
+// reads, writes only from allowed pages with the clients' content types, checked values, and bounded
+// time, connections and memory.
+import { connect, type Socket } from 'node:net';
+import { startBackend, type Backend, type BackendOptions } from './backend';
+import { defaultLimits } from './limits';
+import {
+  batchGet,
+  commit,
+  documentExists,
+  jpegBytes,
+  profileFields,
+  TEST_BUCKET,
+  TEST_DATABASE,
+  upload,
+} from './testing/raw_requests';
+
+const TAG = '2PPQ8RUV';
+const WEB = 'https://ludomark.example';
+const SHARE = `profile/1/${TAG}/aB3dE`;
+
+async function withBackend(options: BackendOptions, run: (backend: Backend) => Promise<void>): Promise<void> {
+  const backend = await startBackend({ port: 0, productWebUrl: WEB, ...options });
+  try {
+    await run(backend);
+  } finally {
+    await backend.close();
+  }
+}
+
+const statusOf = (response: Promise<Response>) =>
+  response.then(async (r) => {
+    await r.arrayBuffer();
+    return r.status;
+  });
+
+describe('shares', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, productWebUrl: WEB });
+  });
+  afterAll(() => backend.close());
+
+  it('are created once: a second upload or document at the same share is refused and the first kept', async () => {
+    const image = (token: string) => `profile/2/${TAG}/${token}.jpg`;
+    expect(
+      await statusOf(upload(backend.url, TEST_BUCKET, image('first'), { bytes: jpegBytes(64, 1) })),
+    ).toBe(200);
+    expect(
+      await statusOf(upload(backend.url, TEST_BUCKET, image('first'), { bytes: jpegBytes(64, 2) })),
+    ).toBe(403);
+    const stored = await fetch(`${backend.url}/storage/${TEST_BUCKET}/${image('first')}`);
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(jpegBytes(64, 1));
+
+    expect(await statusOf(commit(backend.url, 'profile/2/2PPQ8RUV/first', profileFields(TAG)))).toBe(200);
+    expect(
+      await statusOf(
+        commit(backend.url, 'profile/2/2PPQ8RUV/first', profileFields(TAG, { x: { nullValue: null } })),
+      ),
+    ).toBe(403);
+  });
+
+  it.each([
+    ['a type other than JPEG', `profile/1/${TAG}/aB3dE.jpg`, { contentType: 'text/html' }],
+    [
+      'a picture over 5 MB',
+      `profile/1/${TAG}/aB3dE.jpg`,
+      { bytes: jpegBytes(defaultLimits.maxImageBytes + 1) },
+    ],
+    [
+      'custom metadata beyond title and desc',
+      `profile/1/${TAG}/aB3dE.jpg`,
+      { customMetadata: { title: 't', owner: 'x' } },
+    ],
+    ['a name outside the share grammar', `profile/1/${TAG}/aB3dE.png`, {}],
+    ['a path with "..": ', `profile/1/${TAG}/../../x/aB3dE.jpg`, {}],
+  ])('refuse an upload with %s and store nothing', async (_, name, parts) => {
+    expect(await statusOf(upload(backend.url, TEST_BUCKET, name, parts))).toBe(403);
+    expect((await fetch(`${backend.url}/v0/b/${TEST_BUCKET}/o/${encodeURIComponent(name)}`)).status).not.toBe(
+      200,
+    );
+  });
+});
+
+describe('bad values', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, productWebUrl: WEB });
+  });
+  afterAll(() => backend.close());
+
+  it.each([
+    ['CR LF and a header', 'image/jpeg\r\nSet-Cookie: a=b'],
+    ['a bare LF', 'image/jpeg\n'],
+    ['no subtype', 'jpeg'],
+    ['a parameter without a value', 'image/jpeg; q'],
+  ])('refuse a content type with %s: 400, nothing stored', async (_, contentType) => {
+    const name = `profile/1/${TAG}/ctype.jpg`;
+    expect(await statusOf(upload(backend.url, TEST_BUCKET, name, { contentType }))).toBe(400);
+    expect((await fetch(`${backend.url}/storage/${TEST_BUCKET}/${name}`)).status).toBe(404);
+  });
+
+  const nested = (depth: number): unknown =>
+    depth === 0 ? { stringValue: 'x' } : { mapValue: { fields: { a: nested(depth - 1) } } };
+  it.each([
+    ['a value that is no REST value', { tag: { stringValue: TAG }, a: { foo: 1 } }],
+    ['two kinds in one value', { tag: { stringValue: TAG }, a: { stringValue: 'x', integerValue: '1' } }],
+    ['an integer that is not one', { tag: { stringValue: TAG }, a: { integerValue: '1.5' } }],
+    ['an integer past 64 bits', { tag: { stringValue: TAG }, a: { integerValue: '9223372036854775808' } }],
+    ['a bad timestamp', { tag: { stringValue: TAG }, a: { timestampValue: 'yesterday' } }],
+    [
+      'an array in an array',
+      { tag: { stringValue: TAG }, a: { arrayValue: { values: [{ arrayValue: {} }] } } },
+    ],
+    // As text: too deep for JSON.stringify.
+    [
+      'maps nested 5,000 deep',
+      `{"tag":{"stringValue":"${TAG}"},"a":${'{"mapValue":{"fields":{"a":'.repeat(5000)}{"nullValue":null}${'}}}'.repeat(5000)}}`,
+    ],
+    ['fields that are a list', [{ stringValue: TAG }]],
+  ])('refuse a document with %s: 400, nothing stored', async (_, fields) => {
+    expect(await statusOf(commit(backend.url, SHARE, fields))).toBe(400);
+    expect(await documentExists(backend.url, SHARE)).toBe(false);
+  });
+
+  it('take a document nested as deep as the service allows and give it back', async () => {
+    const path = `profile/1/${TAG}/deep1`;
+    expect(await statusOf(commit(backend.url, path, profileFields(TAG, { a: nested(19) })))).toBe(200);
+    expect(await documentExists(backend.url, path)).toBe(true);
+  });
+
+  it('keep buckets apart: a bucket name holding "/" is refused, not read as a path', async () => {
+    const [bucket, name] = [`${TEST_BUCKET}%2Fprofile`, `1/${TAG}/coll1.jpg`];
+    expect(await statusOf(upload(backend.url, bucket, name))).toBe(400);
+    expect(await statusOf(upload(backend.url, TEST_BUCKET, `profile/${name}`))).toBe(200);
+    expect((await fetch(`${backend.url}/v0/b/${bucket}/o/${encodeURIComponent(name)}`)).status).toBe(400);
+    expect((await fetch(`${backend.url}/storage/${bucket}/${name}`)).status).toBe(400);
+    expect((await fetch(`${backend.url}/storage/${TEST_BUCKET}/profile/${name}`)).status).toBe(200);
+  });
+});
+
+describe('reads', () => {
+  it('take at most 100 names in one batchGet', async () => {
+    await withBackend({}, async ({ url }) => {
+      const names = (n: number) =>
+        Array.from({ length: n }, (_, i) => `profile/1/${TAG}/${String(i).padStart(5, 'a')}`);
+      expect(await statusOf(batchGet(url, names(100)))).toBe(200);
+      expect(await statusOf(batchGet(url, names(101)))).toBe(400);
+      expect(await statusOf(batchGet(url, names(80_000)))).toBe(413);
+    });
+  });
+
+  it.each([
+    ['batchGet', { batchGetsPerSecond: 5 }, (url: string) => batchGet(url, [SHARE])],
+    [
+      'storage reads',
+      { storageReadsPerSecond: 5 },
+      (url: string) => fetch(`${url}/storage/${TEST_BUCKET}/${SHARE}.jpg`),
+    ],
+    [
+      'object metadata',
+      { storageReadsPerSecond: 5 },
+      (url: string) => fetch(`${url}/v0/b/${TEST_BUCKET}/o/x`),
+    ],
+  ])('limit %s per client and second', async (_, limits, request) => {
+    await withBackend({ limits }, async ({ url }) => {
+      const statuses = await Promise.all(Array.from({ length: 30 }, () => statusOf(request(url))));
+      // 30 requests within at most two one-second windows: no more than 10 get through.
+      expect(statuses.filter((s) => s !== 429).length).toBeLessThanOrEqual(10);
+      expect(statuses.filter((s) => s === 429).length).toBeGreaterThanOrEqual(20);
+    });
+  });
+});
+
+describe('writes', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, productWebUrl: WEB, allowedOrigins: ['http://127.0.0.1:8080'] });
+  });
+  afterAll(() => backend.close());
+
+  const textPlain = { 'Content-Type': 'text/plain' };
+  it.each([
+    ['a callable', '/ludomark-test/us-central1/fetchBSPlayer', textPlain, '{"data": {"tag": "8LQ9V2PY"}}'],
+    [
+      'a short link',
+      '/shortLinks',
+      textPlain,
+      JSON.stringify({ longLink: `${WEB}/profile1?tag=${TAG}&token=aB3dE` }),
+    ],
+    [
+      'a form upload',
+      `/v0/b/${TEST_BUCKET}/o?name=profile/1/${TAG}/form1.jpg`,
+      { 'Content-Type': 'multipart/form-data; boundary=x' },
+      '--x--',
+    ],
+  ])('refuse %s sent blind as a simple request', async (_, path, headers, body) => {
+    expect(await statusOf(fetch(`${backend.url}${path}`, { method: 'POST', headers, body }))).toBe(415);
+  });
+
+  it.each(['https://evil.example', 'null', 'http://127.0.0.1:9999'])(
+    'refuse a document, short link or callable from a page on %s, and store nothing',
+    async (origin) => {
+      const headers = { Origin: origin };
+      expect(await statusOf(commit(backend.url, SHARE, profileFields(TAG), headers))).toBe(403);
+      expect(await documentExists(backend.url, SHARE)).toBe(false);
+      const json = { 'Content-Type': 'application/json', Origin: origin };
+      const link = JSON.stringify({ longLink: `${WEB}/profile1?tag=${TAG}&token=aB3dE` });
+      expect(
+        await statusOf(fetch(`${backend.url}/shortLinks`, { method: 'POST', headers: json, body: link })),
+      ).toBe(403);
+      const call = fetch(`${backend.url}/p/us-central1/fetchBSPlayer`, {
+        method: 'POST',
+        headers: json,
+        body: '{"data":{"tag":"8LQ9V2PY"}}',
+      });
+      expect(await statusOf(call)).toBe(403);
+    },
+  );
+
+  it('take a document from the allowed page and from a client that names no page', async () => {
+    const origin = { Origin: 'http://127.0.0.1:8080' };
+    expect(await statusOf(commit(backend.url, `profile/1/${TAG}/orig1`, profileFields(TAG), origin))).toBe(
+      200,
+    );
+    expect(await statusOf(commit(backend.url, `profile/1/${TAG}/orig2`, profileFields(TAG)))).toBe(200);
+  });
+
+  it('open the reset route only in test mode', async () => {
+    const reset = (url: string) =>
+      statusOf(fetch(`${url}/emulator/v1/${TEST_DATABASE}/documents`, { method: 'DELETE' }));
+    await commit(backend.url, `profile/1/${TAG}/reset`, profileFields(TAG));
+    expect(await reset(backend.url)).toBe(404);
+    expect(await documentExists(backend.url, `profile/1/${TAG}/reset`)).toBe(true);
+    await withBackend({ testMode: true }, async ({ url }) => {
+      await commit(url, `profile/1/${TAG}/reset`, profileFields(TAG));
+      expect(await reset(url)).toBe(200);
+      expect(await documentExists(url, `profile/1/${TAG}/reset`)).toBe(false);
+    });
+  });
+});
+
+describe('memory', () => {
+  it('keeps every store under its bounds under a flood, dropping the oldest first', async () => {
+    const bounds = { maxEntries: 4, maxBytes: 1024 * 1024 };
+    const limits = {
+      storage: bounds,
+      documents: bounds,
+      shortLinks: bounds,
+      images: bounds,
+      storageReadsPerSecond: 1000,
+    };
+    await withBackend({ limits }, async (backend) => {
+      const token = (i: number) => `flo${String(i).padStart(2, '0')}`;
+      for (let i = 0; i < 20; i++) {
+        expect(
+          await statusOf(
+            upload(backend.url, TEST_BUCKET, `profile/1/${TAG}/${token(i)}.jpg`, {
+              bytes: jpegBytes(300_000),
+            }),
+          ),
+        ).toBe(200);
+        expect(await statusOf(commit(backend.url, `profile/1/${TAG}/${token(i)}`, profileFields(TAG)))).toBe(
+          200,
+        );
+        const link = JSON.stringify({ longLink: `${WEB}/profile1?tag=${TAG}&token=${token(i)}` });
+        await statusOf(
+          fetch(`${backend.url}/shortLinks`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: link,
+          }),
+        );
+        await statusOf(fetch(`${backend.url}/images/slots/${i}.png`));
+        const stats = backend.stats();
+        expect(stats.storage.objects).toBeLessThanOrEqual(4);
+        expect(stats.storage.bytes).toBeLessThanOrEqual(1024 * 1024);
+        expect(stats.documents.documents).toBeLessThanOrEqual(4);
+        expect(stats.shortLinks.links).toBeLessThanOrEqual(4);
+        expect(stats.images.images).toBeLessThanOrEqual(4);
+      }
+      const image = (i: number) =>
+        fetch(`${backend.url}/storage/${TEST_BUCKET}/profile/1/${TAG}/${token(i)}.jpg`);
+      expect(await statusOf(image(19))).toBe(200);
+      expect(await statusOf(image(0))).toBe(404);
+      expect(await documentExists(backend.url, `profile/1/${TAG}/${token(19)}`)).toBe(true);
+      expect(await documentExists(backend.url, `profile/1/${TAG}/${token(0)}`)).toBe(false);
+      expect(backend.stats().bodyBytes).toBe(0);
+    });
+  });
+
+  // A raw connection that sends `head` and then as much of a body as it is given, and reports its close.
+  function rawRequest(port: number, head: string, body = ''): { socket: Socket; reply: Promise<string> } {
+    const socket = connect(port, '127.0.0.1');
+    socket.write(head + body);
+    const reply = new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', () => undefined);
+    });
+    return { socket, reply };
+  }
+  const uploadHead = (length: number) =>
+    `POST /v0/b/${TEST_BUCKET}/o?name=x HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/related; boundary=b\r\n` +
+    `X-Goog-Upload-Protocol: multipart\r\nContent-Length: ${length}\r\n\r\n`;
+
+  it('drops a stalled body at the request time-out and gives its memory back', async () => {
+    await withBackend({ limits: { requestTimeoutMs: 600, headersTimeoutMs: 500 } }, async (backend) => {
+      const stalled = rawRequest(backend.port, uploadHead(1_000_000), 'x'.repeat(200_000));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(backend.stats().bodyBytes).toBeGreaterThan(0);
+      const halfHead = rawRequest(backend.port, 'GET /fetchSLMaps HTTP/1.1\r\nHost: x\r\n');
+      expect(await stalled.reply).toMatch(/^(HTTP\/1.1 408|)/);
+      await halfHead.reply;
+      expect(backend.stats().bodyBytes).toBe(0);
+      expect((await fetch(`${backend.url}/fetchSLMaps`)).status).toBe(200);
+    });
+  });
+
+  it('refuses bodies past the budget of all bodies together with 503', async () => {
+    await withBackend({ limits: { bodyBudgetBytes: 300_000, requestTimeoutMs: 5000 } }, async (backend) => {
+      const first = rawRequest(backend.port, uploadHead(1_000_000), 'x'.repeat(250_000));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const second = rawRequest(backend.port, uploadHead(100_000), 'y'.repeat(100_000));
+      expect(await second.reply).toMatch(/^HTTP\/1.1 503/);
+      first.socket.destroy();
+      await first.reply;
+    });
+  });
+
+  it('holds no more connections than its limit', async () => {
+    await withBackend({ limits: { maxConnections: 3 } }, async (backend) => {
+      const held = Array.from({ length: 3 }, () => rawRequest(backend.port, uploadHead(1000), 'x'));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const extra = rawRequest(
+        backend.port,
+        'GET /fetchSLMaps HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      );
+      expect(await extra.reply).toBe('');
+      for (const { socket } of held) socket.destroy();
+      await Promise.all(held.map((h) => h.reply));
+    });
+  });
+});
