@@ -24,7 +24,7 @@ function time(run: () => void): number {
 async function main(): Promise<void> {
   await setUpNodeSkia();
   const { startDemoPainting } = load('../src/models/image/testing/demo_painting') as typeof import('../src/models/image/testing/demo_painting');
-  const render = load('../src/utils/render') as typeof import('../src/utils/render');
+  const render = load('../src/paint/render') as typeof import('../src/paint/render');
   const demo = await startDemoPainting();
   try {
     const painters = await demo.painters('YJ2L8RPQ');

@@ -13,7 +13,7 @@ import { battleLogReply, demoTags, eventsReply, mapStatsReply, mapsReply, profil
 type Json = Record<string, unknown>;
 type Entry = { id: number; imageUrl?: string; mapImgUrl?: string; modeImgUrl?: string; brawler?: number };
 
-const remote = JSON.parse(readFileSync(join(__dirname, 'fixtures', 'remote_config.json'), 'utf8')) as Record<string, string>;
+const remote = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'firebase', 'remote_config_defaults.json'), 'utf8')) as Record<string, string>;
 const table = (key: string) => JSON.parse(remote[key]) as Entry[];
 const now = Date.now();
 const profiles = demoTags.map((tag) => profileReply(tag, now)!);

@@ -20,7 +20,11 @@ const battleLogs = fixture<Record<string, { battleLogs: Json[] } & Json>>('battl
 const events = fixture<{ status: string; active: Json[]; upcoming: Json[] }>('events.json');
 const maps = fixture<{ status: string; list: Json[] }>('maps.json');
 const mapsById = new Map(maps.list.map((m) => [m.id as number, m]));
-const brawlerIds = JSON.parse(fixture<Record<string, string>>('remote_config.json').brawlers_id) as number[];
+// The app's bundled remote-configuration defaults are the demo build's tables.
+const remoteDefaults = JSON.parse(
+  readFileSync(join(__dirname, '..', 'src', 'firebase', 'remote_config_defaults.json'), 'utf8'),
+) as Record<string, string>;
+const brawlerIds = JSON.parse(remoteDefaults.brawlers_id) as number[];
 
 function statsOf(map: Json) {
   return mapStatsList(map.id as number, (map.gameMode as Json).name as string, brawlerIds);

@@ -13,8 +13,8 @@ import { SearchSheetRoute } from './pages/search/search_sheet';
 import { LanguagePickerRoute } from './pages/settings/language_picker';
 import { SettingsSheetRoute } from './pages/settings/settings_sheet';
 import { TermsOfServicePage } from './pages/settings/terms_of_service';
-import { DialogHosts } from './utils/dialog_hosts';
-import { createScaleRoute } from './utils/scale_route';
+import { DialogHosts } from './utils/widgets/dialog_hosts';
+import { createScaleRoute } from './utils/widgets/scale_route';
 import { ImageDetailRoute } from './utils/widgets/image_detail_page';
 
 const Stack = createStackNavigator<RootStackParamList>();

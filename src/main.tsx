@@ -2,13 +2,14 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { routeFrameworkErrors, setCrashlyticsCollectionEnabled } from './firebase/crash_reporter';
-import { ThemeChanger, loadTheme } from './common/theme_changer';
+import { ThemeChanger } from './common/theme_changer';
+import { loadTheme } from './utils/storage/load_theme';
 import { ThemeChangerProvider } from './common/theme_provider';
 import { loadAppFonts } from './common/load_fonts';
 import { MaterialAppWithTheme, START_UP_LIMIT_MS } from './material_app_with_theme';
-import { SharedPref, prefKeys } from './utils/shared_pref';
+import { SharedPref, prefKeys } from './utils/storage/shared_pref';
 import { createRunOnce } from './utils/run_once';
-import { installBrowserTestHooks } from './utils/browser_test_hooks';
+import { installBrowserTestHooks } from './utils/widgets/browser_test_hooks';
 import { useTimeLimited } from './utils/use_time_limited';
 
 // Development builds send no crash reports; framework errors go to the crash reporter.

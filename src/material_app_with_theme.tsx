@@ -6,7 +6,7 @@ import { Account } from './models/account/account';
 import { AccountProvider } from './account_provider';
 import { loadRemoteConfig } from './firebase/remote_config';
 import { RestartWidget } from './restart';
-import { AccountsListSharedPref } from './utils/accounts_list_shared_pref';
+import { AccountsListSharedPref } from './utils/storage/accounts_list_shared_pref';
 import { createRunOnce } from './utils/run_once';
 import { useTimeLimited } from './utils/use_time_limited';
 import { resetWebAddress } from './utils/web_address';

@@ -1,5 +1,5 @@
-import { SharedPref } from '../utils/shared_pref';
-import { MemoryPreferenceStore } from '../utils/testing/memory_preference_store';
+import { SharedPref } from '../utils/storage/shared_pref';
+import { MemoryPreferenceStore } from '../utils/storage/testing/memory_preference_store';
 import { argbToCss } from './hex_color';
 import { darkTheme, lightTheme, type ThemeColors } from './theme';
 
@@ -102,7 +102,10 @@ describe('the theme choice', () => {
   beforeEach(() => jest.resetModules());
 
   function themeModule() {
-    return jest.requireActual<typeof import('./theme_changer')>('./theme_changer');
+    return {
+      ...jest.requireActual<typeof import('./theme_changer')>('./theme_changer'),
+      ...jest.requireActual<typeof import('../utils/storage/load_theme')>('../utils/storage/load_theme'),
+    };
   }
 
   it.each<[string | null, string]>([

@@ -1,5 +1,4 @@
-// The holder of the theme chosen at start-up, and that choice from the preference "themeName".
-import { SharedPref, prefKeys } from '../utils/shared_pref';
+// The holder of the theme chosen at start-up, and the theme a stored name stands for.
 import { ChangeNotifier } from './change_notifier';
 import { darkTheme, lightTheme, type AppTheme } from './theme';
 
@@ -17,18 +16,4 @@ export class ThemeChanger extends ChangeNotifier {
 /** "Dark" or no stored name is the dark theme; any other name the light one. */
 export function themeForName(name: string | null): AppTheme {
   return name === null || name === 'Dark' ? darkTheme : lightTheme;
-}
-
-let themeLoad: Promise<AppTheme> | null = null;
-
-/**
- * Reads "themeName" once per process; every call gives that first read's theme. A failed read
- * gives the dark theme, so the app never stays blank.
- */
-export function loadTheme(pref: SharedPref = new SharedPref()): Promise<AppTheme> {
-  themeLoad ??= pref.read(prefKeys.themeName).then(themeForName, (error: unknown) => {
-    console.log(`loadTheme : ${String(error)}`);
-    return darkTheme;
-  });
-  return themeLoad;
 }

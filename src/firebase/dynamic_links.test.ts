@@ -11,6 +11,7 @@ import * as firestore from './firestore';
 import { splitLinkAddress } from './link_address';
 import type { LinkSource } from './link_source';
 import * as storage from './storage';
+import { downloadAndSetProperties } from './share_download';
 
 const WEB = 'https://ludomark.example';
 const TAG = '2PPQ8RUV';
@@ -117,7 +118,7 @@ describe('incoming links', () => {
       const map = { type: 'profile', number: '1', tag: TAG, token: 'aB3dE', ...raw };
       const invited =
         map.type === 'battlelog' ? InvitedBattleLogs.fromJson(map) : InvitedProfile.fromJson(map);
-      await expect(invited.downloadAndSetProperties()).rejects.toThrow('Not a share');
+      await expect(downloadAndSetProperties(invited)).rejects.toThrow('Not a share');
       expect(image).not.toHaveBeenCalled();
       expect(document).not.toHaveBeenCalled();
       expect(fetchSpy).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ import {
   shareImageAddress,
   type ShareFields,
   type ShareKey,
-} from './share_key';
+} from '../models/invited/share_key';
 import { requestShortLink, shortLinkRequest } from './short_link_service';
 
 /** The link a share's short link leads to: {product web address}/{kind}{number}?tag={tag}&token={token}. */

@@ -9,7 +9,7 @@ import {
 } from 'firebase/firestore/lite';
 import { asObject, type JsonObject } from '../common/json';
 import { emulatedClient } from './emulated_client';
-import { requireShareKey, type ShareFields } from './share_key';
+import { requireShareKey, type ShareFields } from '../models/invited/share_key';
 
 /** The document-store client of the Firebase app. */
 export const firestoreClient = emulatedClient(getFirestore, connectFirestoreEmulator);

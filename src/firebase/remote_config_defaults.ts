@@ -1,6 +1,6 @@
 // The bundled default values of the six parameters: the demo build's tables, so a first start without
 // network still finds its lookups.
-import bundled from '../../server/fixtures/remote_config.json';
+import bundled from './remote_config_defaults.json';
 import { getSettings } from '../settings';
 import { remoteConfigKeys } from './remote_config_load';
 

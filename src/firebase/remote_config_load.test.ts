@@ -1,12 +1,12 @@
 // The settings module reads the app config through expo-constants, which needs React Native.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 
-import { loadGadgets, loadMapAndMode, loadPlayerIcons, loadStarPowers } from '../utils/json';
+import { loadGadgets, loadMapAndMode, loadPlayerIcons, loadStarPowers } from './remote_config_lookups';
 import { overrideSettings } from '../settings';
-import { BrawlStarProperties } from './brawl_star_properties';
+import { BrawlStarProperties } from '../models/star_list/brawl_star_properties';
 import { remoteConfigDefaults } from './remote_config_defaults';
 import { decodeRemoteConfig, loadRemoteConfigFrom, type RemoteConfigClient } from './remote_config_load';
-import { StarListProperties } from './star_list_properties';
+import { StarListProperties } from '../models/star_list/star_list_properties';
 
 // A client that holds the bundled defaults, values fetched earlier, and what the service answers now.
 class FakeRemoteConfig implements RemoteConfigClient {

@@ -1,8 +1,8 @@
 // Loading the lookup tables from a remote-configuration client: fetch, fall back to what the client
 // holds, then decode the six parameters into the process-wide values.
 import { asObject, JsonFormatError, requireInt, type JsonValue } from '../common/json';
-import { BrawlStarProperties } from './brawl_star_properties';
-import { StarListProperties } from './star_list_properties';
+import { BrawlStarProperties } from '../models/star_list/brawl_star_properties';
+import { StarListProperties } from '../models/star_list/star_list_properties';
 
 /** The parameters, each a text holding JSON. */
 export const remoteConfigKeys = [

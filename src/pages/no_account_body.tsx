@@ -2,7 +2,7 @@
 // card, with Share and Download buttons that do nothing.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AssetPicture } from '../utils/asset_picture';
+import { AssetPicture } from '../utils/widgets/asset_picture';
 import { ImageCard } from '../utils/widgets/card';
 import { ShareButtons } from '../utils/widgets/share_buttons';
 import { TABLET_WIDTH } from '../utils/device_size';

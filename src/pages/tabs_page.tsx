@@ -13,7 +13,7 @@ import { fetchSLEvents } from '../firebase/functions';
 import { useL10n } from '../l10n/l10n_provider';
 import { pushHomeAndWait, type RootStackParamList } from '../navigation';
 import { ScaffoldRestartWidget, useRestartScaffold } from '../restart';
-import { InvitedFloatingActionButton, SearchFloatingActionButton } from '../utils/floating_action_button';
+import { InvitedFloatingActionButton, SearchFloatingActionButton } from '../utils/widgets/floating_action_button';
 import { createRunOnce } from '../utils/run_once';
 import { AccountAppBar } from './app_bar/account_app_bar';
 import { BattleLogPage } from './battle_log/battle_log_page';

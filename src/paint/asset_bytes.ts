@@ -1,12 +1,8 @@
 // Bytes of a file bundled with the app (an image under assets/, a font). Where the app runs they
 // come through the bundler's asset system; Node tests and benchmarks read them from disk.
+import type { BundledFile } from './bundled_file_ref';
 
-export interface BundledFile {
-  /** Path from the project root, such as "assets/img/question.png". */
-  path: string;
-  /** The bundler's module of the file (a static require); asked for only where the app runs. */
-  module: () => number | string;
-}
+export type { BundledFile };
 
 export type BundledBytesReader = (file: BundledFile) => Promise<Uint8Array>;
 

@@ -1,6 +1,6 @@
 // An app asset by its path, as a bundled file.
-import { isAssetPath } from '../utils/asset_paths';
-import type { BundledFile } from './asset_bytes';
+import { isAssetPath } from '../utils/generated/asset_paths';
+import type { BundledFile } from './bundled_file_ref';
 
 export function assetFile(path: string): BundledFile {
   return {
@@ -8,7 +8,7 @@ export function assetFile(path: string): BundledFile {
     module: () => {
       // The registry requires every picture, so it is read only where the bundler serves them.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { assetModule } = require('../utils/asset_registry') as typeof import('../utils/asset_registry');
+      const { assetModule } = require('../utils/generated/asset_registry') as typeof import('../utils/generated/asset_registry');
       const module = assetModule(path);
       if (module === undefined) throw new Error(`The app does not bundle ${path}`);
       return module;

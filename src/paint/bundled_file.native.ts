@@ -1,7 +1,7 @@
 // Android and iOS: the asset is copied to a local file first, then read.
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-import type { BundledFile } from './asset_bytes';
+import type { BundledFile } from './bundled_file_ref';
 
 export async function readBundledFile(file: BundledFile): Promise<Uint8Array> {
   const asset = Asset.fromModule(file.module());

@@ -1,6 +1,6 @@
 // Web: the bundler serves each asset at an address of its own.
 import { Asset } from 'expo-asset';
-import type { BundledFile } from './asset_bytes';
+import type { BundledFile } from './bundled_file_ref';
 
 export async function readBundledFile(file: BundledFile): Promise<Uint8Array> {
   const asset = Asset.fromModule(file.module());

@@ -21,8 +21,8 @@ import {
   capturePngFile,
   pngToJpeg,
   recordPicture,
-} from '../utils/render';
-import { captureFiles } from '../utils/capture_files';
+} from './render';
+import { captureFiles } from '../utils/ports/capture_files';
 import { fitPaintedFontSize, measureRun, paintedLineWidth } from './text_style';
 
 beforeAll(() => setUpNodePainting());

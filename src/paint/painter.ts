@@ -10,7 +10,7 @@ import {
   type SkPaint,
 } from '@shopify/react-native-skia';
 import type { Shadow } from '../utils/shadow';
-import { CPU_RASTER } from '../utils/raster_surface';
+import { CPU_RASTER } from '../utils/ports/raster_surface';
 import { outlineShadows } from '../utils/shadow';
 import { readBundledBytes } from './asset_bytes';
 import { assetFile } from './asset_file';

@@ -2,8 +2,8 @@
 import type { SkImage } from '@shopify/react-native-skia';
 import { loadAssetOrGeneric } from '../../paint/generic_picture';
 import { loadImage, loadNetworkImage } from '../../paint/painter';
-import { brawler3dPath, QUESTION_IMAGE, rankPath } from '../../pages/profile/paint/profile_layout';
-import { loadGadgets, loadStarPowers } from '../../utils/json';
+import { brawler3dPath, QUESTION_IMAGE, rankPath } from './profile_asset_paths';
+import { loadGadgets, loadStarPowers } from '../../firebase/remote_config_lookups';
 import type { JsonObject } from '../../common/json';
 import type { Brawler } from '../profile/brawler';
 import type { Gadget } from '../profile/gadget';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
-import { StarListProperties } from '../../firebase/star_list_properties';
+import { StarListProperties } from '../star_list/star_list_properties';
 import { setBundledBytesReader, type BundledFile } from '../../paint/asset_bytes';
 import { genericPicture } from '../../paint/generic_picture';
 import { nodeBundledBytesReader } from '../../paint/node_bundled_bytes';
@@ -9,7 +9,7 @@ import { PROJECT_ROOT } from '../../paint/testing/paint_setup';
 import { loadProfileImage2Assets, loadProfileImageAssets } from '../../pages/profile/paint/profile_assets';
 import { ProfileImagePainter } from '../../pages/profile/paint/profile_image_painter';
 import { ProfileImagePainter2 } from '../../pages/profile/paint/profile_image_painter2';
-import { capturePng } from '../../utils/render';
+import { capturePng } from '../../paint/render';
 import { Brawler } from '../profile/brawler';
 import { Gadget } from '../profile/gadget';
 import { StarPower } from '../profile/star_power';

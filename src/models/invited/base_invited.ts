@@ -1,11 +1,9 @@
 import { asObject, readRecord, readString, type JsonObject } from '../../common/json';
-import { downloadJson } from '../../firebase/firestore';
-import { requireShareKey, sharePath, type ShareFields, type ShareKey } from '../../firebase/share_key';
-import { fetchImageUrl } from '../../firebase/storage';
 import { AccountMain, type AccountMainJson } from '../account/account_main';
 import { BattleLogs, type BattleLogsJson } from '../battle_logs/battle_logs';
 import type { FieldsOf } from '../fields';
 import { Profile, type ProfileJson } from '../profile/profile';
+import { sharePath, type ShareFields, type ShareKey } from './share_key';
 
 export type BaseInvitedJson = {
   type: string | null;
@@ -59,15 +57,11 @@ export class BaseInvited {
   }
 
   /**
-   * Sets `imageUrl`, then reads the share's document. Fails before any download when the texts do not
-   * name a share, and after setting `imageUrl` when there is no document.
+   * Reads the share's document into the records; throws, setting nothing, when the document is malformed
+   * or holds another player's record.
    */
-  protected async downloadShare(): Promise<{ key: ShareKey; document: JsonObject }> {
-    const key = requireShareKey(this.shareFields());
-    this.imageUrl = await fetchImageUrl(key);
-    const document = await downloadJson(key);
-    if (document === null) throw new MissingShareError(key);
-    return { key, document };
+  setFromDocument(_key: ShareKey, _document: JsonObject): void {
+    throw new Error(`No records to read for a share of kind ${String(this.type)}`);
   }
 
   toJson(): BaseInvitedJson {

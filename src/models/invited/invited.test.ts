@@ -11,6 +11,7 @@ import battleLogReply from '../fixtures/battle_log_reply.json';
 import { copyJson } from '../fixtures/fixtures';
 import profileReply from '../fixtures/profile_reply.json';
 import { Profile } from '../profile/profile';
+import { downloadAndSetProperties } from '../../firebase/share_download';
 import {
   BaseInvited,
   MissingShareError,
@@ -120,7 +121,7 @@ describe('downloadAndSetProperties', () => {
   it('fills a shared profile: the image address first, then the document', async () => {
     const calls = serve(copyJson(profile.toJson()));
     const invited = InvitedProfile.fromJson(link('profile', '2'));
-    await invited.downloadAndSetProperties();
+    await downloadAndSetProperties(invited);
     expect(calls).toEqual(['image', 'document']);
     expect(storage.fetchImageUrl).toHaveBeenCalledWith({
       type: 'profile',
@@ -136,7 +137,7 @@ describe('downloadAndSetProperties', () => {
   it('fills a shared battle log from its summary and the log decoded from its text', async () => {
     serve(battleLogDocument(accountMain));
     const invited = InvitedBattleLogs.fromJson(link('battlelog'));
-    await invited.downloadAndSetProperties();
+    await downloadAndSetProperties(invited);
     expect(invited.accountMain).toEqual(accountMain);
     expect(invited.battleLogs).toEqual(battleLogs);
   });
@@ -144,14 +145,14 @@ describe('downloadAndSetProperties', () => {
   it('keeps the image address but no record when the document is of another player', async () => {
     serve(copyJson({ ...profile.toJson(), tag: '9PCJGRU' }));
     const invitedProfile = InvitedProfile.fromJson(link('profile'));
-    await expect(invitedProfile.downloadAndSetProperties()).rejects.toThrow(SharedTagMismatchError);
+    await expect(downloadAndSetProperties(invitedProfile)).rejects.toThrow(SharedTagMismatchError);
     expect(invitedProfile.imageUrl).toBe(`${BUCKET}/image.jpg`);
     expect(invitedProfile.profile).toBeNull();
 
     jest.restoreAllMocks();
     serve(battleLogDocument(AccountMain.fromJson({ ...accountMain.toJson(), tag: '9PCJGRU' })));
     const invitedLog = InvitedBattleLogs.fromJson(link('battlelog'));
-    await expect(invitedLog.downloadAndSetProperties()).rejects.toThrow(SharedTagMismatchError);
+    await expect(downloadAndSetProperties(invitedLog)).rejects.toThrow(SharedTagMismatchError);
     expect([invitedLog.accountMain, invitedLog.battleLogs]).toEqual([null, null]);
   });
 
@@ -177,6 +178,6 @@ describe('downloadAndSetProperties', () => {
     ],
   ])('fails on %s', async (_, make, document, error) => {
     serve(document);
-    await expect(make().downloadAndSetProperties()).rejects.toThrow(error);
+    await expect(downloadAndSetProperties(make())).rejects.toThrow(error);
   });
 });

@@ -1,15 +1,12 @@
+import type { JsonObject } from '../../common/json';
 import { Profile } from '../profile/profile';
 import { BaseInvited, SharedTagMismatchError } from './base_invited';
+import type { ShareKey } from './share_key';
 
 /** A shared profile. */
 export class InvitedProfile extends BaseInvited {
-  /**
-   * Fills `imageUrl`, then `profile` from the share's document. Fails before any download when the link's
-   * texts do not name a share, and without setting `profile` when the document is missing or holds
-   * another player's profile.
-   */
-  async downloadAndSetProperties(): Promise<void> {
-    const { key, document } = await this.downloadShare();
+  /** Sets `profile` from the share's document; nothing when it holds another player's profile. */
+  override setFromDocument(key: ShareKey, document: JsonObject): void {
     const profile = Profile.fromJson({ ...document });
     if (profile.tag !== key.tag) throw new SharedTagMismatchError(key.tag, profile.tag);
     this.profile = profile;

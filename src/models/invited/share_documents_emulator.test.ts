@@ -8,7 +8,7 @@ import { startFirestoreEmulator, type FirestoreEmulator } from '../../../server/
 import { handleLink, longLink } from '../../firebase/dynamic_links';
 import { firebaseApp } from '../../firebase/firebase_app';
 import { downloadJson, firestoreClient, uploadJson } from '../../firebase/firestore';
-import type { ShareKey } from '../../firebase/share_key';
+import type { ShareKey } from './share_key';
 import { getSettings, overrideSettings } from '../../settings';
 import { AccountMain } from '../account/account_main';
 import { BattleLogs } from '../battle_logs/battle_logs';
@@ -18,6 +18,7 @@ import { Profile } from '../profile/profile';
 import { MissingShareError } from './base_invited';
 import { InvitedBattleLogs } from './invited_battle_logs';
 import { InvitedProfile } from './invited_profile';
+import { downloadAndSetProperties } from '../../firebase/share_download';
 
 const profile = Profile.fromJson(profileReply);
 const battleLogs = BattleLogs.fromJson(battleLogReply);
@@ -54,7 +55,7 @@ describe('share documents on the Firestore emulator', () => {
     const key: ShareKey = { type: 'profile', number: '2', tag: TAG, token: 'aB3dE' };
     await uploadJson({ ...key, json: profile.toJson() });
     const invited = InvitedProfile.fromJson(parsedLink(key));
-    await invited.downloadAndSetProperties();
+    await downloadAndSetProperties(invited);
     expect(invited.profile).toEqual(profile);
   });
 
@@ -64,7 +65,7 @@ describe('share documents on the Firestore emulator', () => {
     await uploadJson({ ...key, json: { accountMain: accountMain.toJson(), battleLogs: logText } });
     expect((await downloadJson(key))?.battleLogs).toBe(logText);
     const invited = InvitedBattleLogs.fromJson(parsedLink(key));
-    await invited.downloadAndSetProperties();
+    await downloadAndSetProperties(invited);
     expect(invited.accountMain).toEqual(accountMain);
     expect(invited.battleLogs).toEqual(battleLogs);
   });
@@ -82,7 +83,7 @@ describe('share documents on the Firestore emulator', () => {
 
   it('fails the download of a share that has no document', async () => {
     const invited = InvitedProfile.fromJson({ type: 'profile', number: '1', tag: TAG, token: 'none0' });
-    await expect(invited.downloadAndSetProperties()).rejects.toThrow(MissingShareError);
+    await expect(downloadAndSetProperties(invited)).rejects.toThrow(MissingShareError);
     expect(invited.imageUrl).toMatch(/\/profile\/1\/2PPQ8RUV\/none0\.jpg$/);
   });
 });

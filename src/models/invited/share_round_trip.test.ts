@@ -10,7 +10,7 @@ import { firebaseApp } from '../../firebase/firebase_app';
 import { firestoreClient, uploadJson } from '../../firebase/firestore';
 import { storageClient, uploadImage } from '../../firebase/storage';
 import { getSettings, overrideSettings } from '../../settings';
-import { generateRandomString } from '../../utils/random';
+import { generateRandomString } from '../../utils/ports/random';
 import { AccountMain } from '../account/account_main';
 import { BattleLogs } from '../battle_logs/battle_logs';
 import battleLogReply from '../fixtures/battle_log_reply.json';
@@ -19,6 +19,7 @@ import { Profile } from '../profile/profile';
 import type { BaseInvited } from './base_invited';
 import { InvitedBattleLogs } from './invited_battle_logs';
 import { InvitedProfile } from './invited_profile';
+import { downloadAndSetProperties } from '../../firebase/share_download';
 
 const profile = Profile.fromJson(profileReply);
 const battleLogs = BattleLogs.fromJson(battleLogReply);
@@ -66,7 +67,7 @@ async function bytesAt(address: string): Promise<Uint8Array> {
 }
 
 // What the receiving app does with a shared link: follow the short link, parse the long one, download.
-async function openShared<T extends BaseInvited & { downloadAndSetProperties(): Promise<void> }>(
+async function openShared<T extends BaseInvited>(
   shortLink: string,
   make: (map: object) => T,
 ): Promise<T> {
@@ -74,7 +75,7 @@ async function openShared<T extends BaseInvited & { downloadAndSetProperties(): 
   const key = handleLink(redirect.headers.get('location') ?? '');
   expect(key).not.toBeNull();
   const invited = make({ ...key });
-  await invited.downloadAndSetProperties();
+  await downloadAndSetProperties(invited);
   return invited;
 }
 

@@ -1,4 +1,4 @@
-import { BrawlStarProperties } from '../../firebase/brawl_star_properties';
+import { BrawlStarProperties } from './brawl_star_properties';
 import { PLACEHOLDER_BRAWLER_ID, SelectedStats } from './selected_stats';
 import { Stats } from './stats';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../common/change_notifier';
-import { BrawlStarProperties } from '../../firebase/brawl_star_properties';
+import { BrawlStarProperties } from './brawl_star_properties';
 import type { Stats } from './stats';
 
 /** The brawler id of the statistics rows shown while statistics load. */

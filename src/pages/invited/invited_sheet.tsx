@@ -1,6 +1,6 @@
 // The stored invitation, and the opener of the invitation sheet.
 import type { JsonObject } from '../../common/json';
-import { SharedPref, prefKeys } from '../../utils/shared_pref';
+import { SharedPref, prefKeys } from '../../utils/storage/shared_pref';
 
 /** The stored invitation map, or null when nothing is stored or the read fails. */
 export async function loadInvitedSharedPref(): Promise<JsonObject | null> {

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../common/theme_context';
 import type { Account } from '../../models/account/account';
 import { useRestartApp } from '../../restart';
 import { playerIconUrl } from '../../utils/player_icon';
-import { AccountsListSharedPref } from '../../utils/accounts_list_shared_pref';
+import { AccountsListSharedPref } from '../../utils/storage/accounts_list_shared_pref';
 
 export function AccountsListView({ accounts }: { accounts: readonly Account[] }) {
   const [list, setList] = useState(accounts);

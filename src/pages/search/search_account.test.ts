@@ -4,8 +4,8 @@ import battleLogReply from '../../models/fixtures/battle_log_reply.json';
 import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
-import { MemoryPreferenceStore } from '../../utils/testing/memory_preference_store';
-import { SharedPref } from '../../utils/shared_pref';
+import { MemoryPreferenceStore } from '../../utils/storage/testing/memory_preference_store';
+import { SharedPref } from '../../utils/storage/shared_pref';
 import type { FetchedAccount } from '../../firebase/fetch_for_account';
 import { FETCH_FAILED_MESSAGE, loadAccountsList, searchAccount } from './search_account';
 

@@ -1,8 +1,8 @@
 // The search of a typed tag, and the read of the saved accounts that the search sheet lists.
 import { fetchForAccount, type FetchedAccount } from '../../firebase/fetch_for_account';
 import { Account } from '../../models/account/account';
-import { AccountsListSharedPref } from '../../utils/accounts_list_shared_pref';
-import { prefKeys, SharedPref } from '../../utils/shared_pref';
+import { AccountsListSharedPref } from '../../utils/storage/accounts_list_shared_pref';
+import { prefKeys, SharedPref } from '../../utils/storage/shared_pref';
 import { cleanTag, validateTag } from '../../utils/validation';
 
 /** Shown under the field when the backend could not be reached or did not answer in time. */

@@ -12,7 +12,7 @@ import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
 import { RestartWidget } from '../../restart';
-import { MountCounter, resetMountCount } from '../../utils/testing/mount_counter';
+import { MountCounter, resetMountCount } from '../../utils/widgets/testing/mount_counter';
 import { FETCH_FAILED_MESSAGE } from './search_account';
 import { SearchSheet } from './search_sheet';
 

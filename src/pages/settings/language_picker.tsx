@@ -9,7 +9,7 @@ import { L10n } from '../../l10n/l10n';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { RootStackParamList } from '../../navigation';
 import { useRestartApp } from '../../restart';
-import { useCloseRoute } from '../../utils/modal_sheet';
+import { useCloseRoute } from '../../utils/widgets/modal_sheet';
 import { LANGUAGES, type Language } from './languages';
 
 /** Activates and stores the picked language (not awaited), then rebuilds the app view. */

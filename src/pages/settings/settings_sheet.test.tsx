@@ -15,7 +15,7 @@ import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
 import type { RootStackParamList } from '../../navigation';
 import { RestartWidget } from '../../restart';
-import { MountCounter, resetMountCount } from '../../utils/testing/mount_counter';
+import { MountCounter, resetMountCount } from '../../utils/widgets/testing/mount_counter';
 import { LanguagePickerRoute } from './language_picker';
 import { LANGUAGES } from './languages';
 import { SettingsSheet } from './settings_sheet';

@@ -5,7 +5,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { useL10n } from '../../l10n/l10n_provider';
 import { getSettings } from '../../settings';
-import { openUrl } from '../../utils/open_url';
+import { openUrl } from '../../utils/ports/open_url';
 import { MarkdownView } from './markdown_view';
 import { termsOfServiceText } from './terms_of_service_text';
 

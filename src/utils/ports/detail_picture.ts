@@ -1,8 +1,8 @@
 // Web: the enlarged picture is shown from memory through an object address, freed with its page.
-import type { CaptureController } from '../capture_controller';
+import type { PictureCapture } from './picture_capture';
 
 /** Captures the picture at pixel ratio 1 and gives the address the detail page shows. */
-export async function captureDetailPicture(controller: CaptureController): Promise<string> {
+export async function captureDetailPicture(controller: PictureCapture): Promise<string> {
   const png = await controller.capture(1);
   return URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { JsonObject } from '../../common/json';
-import { assetModule } from '../asset_registry';
+import { assetModule } from '../generated/asset_registry';
 import { describeSnapshot } from '../use_time_limited';
 
 export const NULL_BRAWLER_IMAGE = 'assets/img/brawlers/null.png';

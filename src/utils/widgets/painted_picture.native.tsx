@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Canvas, Group, Picture } from '@shopify/react-native-skia';
 
-import { PICTURE_HEIGHT, PICTURE_WIDTH, recordPicture } from '../render';
+import { PICTURE_HEIGHT, PICTURE_WIDTH, recordPicture } from '../../paint/render';
 import type { PaintedPictureProps } from './painted_picture';
 
 export function PaintedPicture({ painter }: PaintedPictureProps) {

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AlphaType, ColorType } from '@shopify/react-native-skia';
 
-import { PICTURE_HEIGHT, PICTURE_WIDTH, renderPicture, type PicturePainter } from '../render';
+import { PICTURE_HEIGHT, PICTURE_WIDTH, renderPicture, type PicturePainter } from '../../paint/render';
 
 export interface PaintedPictureProps {
   /** Paints in the 1200 by 630 space; a new painter paints again. */

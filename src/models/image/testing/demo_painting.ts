@@ -28,7 +28,7 @@ export interface DemoPainting {
 
 export async function startDemoPainting(): Promise<DemoPainting> {
   const backend = await startBackend({ port: 0 });
-  const tables = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, 'server/fixtures/remote_config.json'), 'utf8')) as Record<
+  const tables = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, 'src/firebase/remote_config_defaults.json'), 'utf8')) as Record<
     string,
     string
   >;

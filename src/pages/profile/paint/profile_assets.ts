@@ -1,6 +1,6 @@
 // Loaders of the two profile pictures: every image in turn, each awaited before the next.
 import type { SkImage } from '@shopify/react-native-skia';
-import { BrawlStarProperties } from '../../../firebase/brawl_star_properties';
+import { BrawlStarProperties } from '../../../models/star_list/brawl_star_properties';
 import {
   loadBrawlerImage,
   loadGadgetImagesList,

@@ -1,6 +1,6 @@
 // The first profile picture: name, club, headline numbers and one brawler over a background by rank.
 import type { SkCanvas, SkImage } from '@shopify/react-native-skia';
-import { BrawlStarProperties } from '../../../firebase/brawl_star_properties';
+import { BrawlStarProperties } from '../../../models/star_list/brawl_star_properties';
 import { HexColor } from '../../../common/hex_color';
 import type { ProfileImageFields } from '../../../models/image/profile_image_assets';
 import {

@@ -2,13 +2,14 @@
 // profile's values.
 import type { Box } from '../../../paint/fit';
 
+export { QUESTION_IMAGE, brawler3dPath, rankPath } from '../../../models/image/profile_asset_paths';
+
 export const TROPHIES_MAX = 30000;
 export const NOT_IN_A_CLUB = 'Not in a Club';
 export const VICTORY_GREEN = 0xff70f94d;
 export const WHITE = 0xffffffff;
 
 const PROFILE_BACKGROUNDS = 'assets/img/backgrounds/profile/';
-export const QUESTION_IMAGE = 'assets/img/question.png';
 export const TROPHIES_FRAME = `${PROFILE_BACKGROUNDS}brawler-trophies-form.png`;
 export const STATS_BACKGROUND = `${PROFILE_BACKGROUNDS}stats-bg.png`;
 export const STAR_POWER_BACKGROUND = `${PROFILE_BACKGROUNDS}star-power-bg.png`;
@@ -43,16 +44,8 @@ export function clubBadgePath(badgeId: number): string {
   return `assets/img/club-icons/${badgeId}.png`;
 }
 
-export function brawler3dPath(id: number): string {
-  return `assets/img/brawlers/3d/${id}.png`;
-}
-
 export function portraitPath(id: number): string {
   return `assets/img/brawlers/no-border/${id}.png`;
-}
-
-export function rankPath(rank: number): string {
-  return `assets/img/ranks/${rank}.png`;
 }
 
 /** The club line: the club's name, or "Not in a Club" when it is empty or there is no club. */

@@ -1,9 +1,9 @@
 // Measuring and fitting text, and rendering a picture painter into PNG and JPEG bytes and files.
 import { AlphaType, ColorType, ImageFormat, Skia, type SkCanvas, type SkImage, type SkPicture } from '@shopify/react-native-skia';
-import { measureRun } from '../paint/text_style';
-import { fittedFontSize, measuredWidth, unbreakableRuns } from './font_fit';
-import { captureFiles } from './capture_files';
-import { makeRasterSurface, surfaceImage } from './raster_surface';
+import { measureRun } from './text_style';
+import { fittedFontSize, measuredWidth, unbreakableRuns } from '../utils/font_fit';
+import { captureFiles } from '../utils/ports/capture_files';
+import { makeRasterSurface, surfaceImage } from '../utils/ports/raster_surface';
 
 export const PICTURE_WIDTH = 1200;
 export const PICTURE_HEIGHT = 630;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as urls from './open_url';
+import * as urls from '../ports/open_url';
 import { PaperProvider } from 'react-native-paper';
 
-import { darkTheme } from '../common/theme';
-import { getSettings } from '../settings';
+import { darkTheme } from '../../common/theme';
+import { getSettings } from '../../settings';
 import { showAlert, showStarListAlert } from './alert';
 import { DialogHosts } from './dialog_hosts';
 import { MyProgressDialog } from './my_progress_dialog';

@@ -1,7 +1,7 @@
-import { copyJson } from '../models/fixtures/fixtures';
-import profileReply from '../models/fixtures/profile_reply.json';
-import { Account } from '../models/account/account';
-import { Profile } from '../models/profile/profile';
+import { copyJson } from '../../models/fixtures/fixtures';
+import profileReply from '../../models/fixtures/profile_reply.json';
+import { Account } from '../../models/account/account';
+import { Profile } from '../../models/profile/profile';
 import { AccountsListSharedPref } from './accounts_list_shared_pref';
 import { SharedPref } from './shared_pref';
 import { MemoryPreferenceStore } from './testing/memory_preference_store';

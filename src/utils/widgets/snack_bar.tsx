@@ -4,10 +4,10 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { ChangeNotifier } from '../common/change_notifier';
-import { DEFEAT_COLOR, VICTORY_COLOR } from '../common/color_utils';
-import { argbToCss } from '../common/hex_color';
-import { useAppTheme } from '../common/theme_context';
+import { ChangeNotifier } from '../../common/change_notifier';
+import { DEFEAT_COLOR, VICTORY_COLOR } from '../../common/color_utils';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
 import { AssetPicture } from './asset_picture';
 
 /** The standard display time of a snack bar. */

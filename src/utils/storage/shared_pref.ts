@@ -1,6 +1,6 @@
 // The app's key-value preferences: texts and JSON under fixed keys, on AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { asObject, type JsonObject, type JsonValue } from '../common/json';
+import { asObject, type JsonObject, type JsonValue } from '../../common/json';
 
 /** Every key the app stores. */
 export const prefKeys = {

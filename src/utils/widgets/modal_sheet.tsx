@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { argbToCss } from '../common/hex_color';
-import { useAppTheme } from '../common/theme_context';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;

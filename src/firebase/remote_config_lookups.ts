@@ -1,8 +1,8 @@
 // Lookups in the remote-configuration tables. A table that is not loaded yet finds nothing.
 import { asObject, type JsonObject, type JsonValue } from '../common/json';
-import { recordError } from '../firebase/crash_reporter';
-import { currentStack } from '../firebase/crash_report_text';
-import { StarListProperties } from '../firebase/star_list_properties';
+import { recordError } from './crash_reporter';
+import { currentStack } from './crash_report_text';
+import { StarListProperties } from '../models/star_list/star_list_properties';
 import { getSettings } from '../settings';
 
 /** The first entry whose `field` equals `id`, in table order; an entry that is not an object fails. */

@@ -4,9 +4,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { ChangeNotifier } from '../common/change_notifier';
-import { argbToCss } from '../common/hex_color';
-import { useAppTheme } from '../common/theme_context';
+import { ChangeNotifier } from '../../common/change_notifier';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
 
 class ProgressDialogState extends ChangeNotifier {
   /** What was asked for last. */

@@ -1,5 +1,5 @@
 // The image tables from remote configuration; process-wide, filled at start-up, empty until then.
-import type { JsonValue } from '../common/json';
+import type { JsonValue } from '../../common/json';
 
 export class StarListProperties {
   /** Entries with "id", "imageUrl" and "brawler". */

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { kebabCase } from 'change-case';
 import { ASSET_PATHS, isAssetPath } from './asset_paths';
 
-const root = path.join(__dirname, '..', '..');
+const root = path.join(__dirname, '..', '..', '..');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const brawlerIds = range(16000000, 16000039);

@@ -1,10 +1,10 @@
 // The two floating buttons of the tab scaffold: search (no account loaded) and the stored invitation.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../common/hex_color';
-import { useAppTheme } from '../common/theme_context';
-import { CustomIcon } from '../common/custom_icon';
-import { CUSTOM_GLYPHS } from '../common/font_families';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
+import { CustomIcon } from '../../common/custom_icon';
+import { CUSTOM_GLYPHS } from '../../common/font_families';
 import { useDeviceSize } from './use_device_size';
 
 function FloatingBox({

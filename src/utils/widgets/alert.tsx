@@ -2,13 +2,13 @@
 // appear in the mounted `AlertHost`.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { canOpenUrl, openUrl } from './open_url';
+import { canOpenUrl, openUrl } from '../ports/open_url';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
-import { ChangeNotifier } from '../common/change_notifier';
-import { argbToCss } from '../common/hex_color';
-import { useAppTheme } from '../common/theme_context';
-import { getSettings } from '../settings';
+import { ChangeNotifier } from '../../common/change_notifier';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
+import { getSettings } from '../../settings';
 
 interface AlertRequest {
   readonly id: number;

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DateTime } from '../common/date_time';
-import { argbToCss } from '../common/hex_color';
-import { useAppTheme } from '../common/theme_context';
-import { useL10n } from '../l10n/l10n_provider';
-import { timeAgoText, type Clock } from './time_utils';
+import type { DateTime } from '../../common/date_time';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
+import { useL10n } from '../../l10n/l10n_provider';
+import { timeAgoText, type Clock } from '../time_utils';
 
 interface Props {
   time: DateTime;

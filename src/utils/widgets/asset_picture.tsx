@@ -2,7 +2,7 @@
 // path the build does not bundle shows a plain stand-in of the same size.
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetModule } from './asset_registry';
+import { assetModule } from '../generated/asset_registry';
 
 interface Props {
   /** The asset's path, such as "assets/img/buttons/error.png". */

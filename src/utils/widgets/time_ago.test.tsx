@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DateTime } from '../common/date_time';
+import { DateTime } from '../../common/date_time';
 import { TimeAgo } from './time_ago';
 
 const NOW = DateTime.parse('2026-12-21T12:00:00.000Z');

@@ -1,6 +1,6 @@
 import { Skia } from '@shopify/react-native-skia';
 import { makeRasterSurface, unpremultiply } from './raster_surface';
-import { capturePng, renderPicture } from './render';
+import { capturePng, renderPicture } from '../../paint/render';
 
 function decoded(png: Uint8Array): Uint8Array {
   const pixels = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(png))?.readPixels();

@@ -1,6 +1,6 @@
 // The saved-accounts list: newest first, one entry per player tag, stored under "accountsList".
-import { Account } from '../models/account/account';
-import { asObject, type JsonObject } from '../common/json';
+import { Account } from '../../models/account/account';
+import { asObject, type JsonObject } from '../../common/json';
 import { prefKeys, SharedPref, type PreferenceStore } from './shared_pref';
 
 // One queue per store: an update reads the list only after the update before it has issued its write.

@@ -1,0 +1,72 @@
+// The lint configuration refuses an import that runs down the layers the wrong way, and an import cycle.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+
+type Probe = { file: string; code: string; cwd?: string };
+
+// ESLint loads its flat config as an ES module, which jest's module system cannot: lint in a child.
+function ruleIds(probes: Probe[]): string[][] {
+  const script = `
+    import { ESLint } from 'eslint';
+    const probes = JSON.parse(process.argv[1]);
+    const out = [];
+    for (const p of probes) {
+      const eslint = new ESLint({ cwd: p.cwd ?? process.cwd(), overrideConfigFile: ${JSON.stringify(path.join(root, 'eslint.config.mjs'))} });
+      const [result] = await eslint.lintText(p.code, { filePath: p.file });
+      out.push(result.messages.map((m) => m.ruleId ?? m.message));
+    }
+    console.log(JSON.stringify(out));
+  `;
+  const stdout = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(probes)],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  return JSON.parse(stdout) as string[][];
+}
+
+const CYCLE_A = "import { b } from './b';\nexport const a = () => b;\n";
+
+describe('the lint configuration', () => {
+  let cycleDir: string;
+
+  beforeAll(() => {
+    cycleDir = mkdtempSync(path.join(tmpdir(), 'lint-cycle-'));
+    mkdirSync(path.join(cycleDir, 'src', 'paint'), { recursive: true });
+    writeFileSync(path.join(cycleDir, 'src/paint/a.ts'), CYCLE_A);
+    writeFileSync(
+      path.join(cycleDir, 'src/paint/b.ts'),
+      "import { a } from './a';\nexport const b = () => a;\n",
+    );
+  });
+
+  afterAll(() => rmSync(cycleDir, { recursive: true, force: true }));
+
+  it('refuses wrong-way imports and a cycle, and lets the right way through', () => {
+    const restricted = 'import-x/no-restricted-paths';
+    const cases: [Probe, string[]][] = [
+      // wrong way
+      [{ file: 'src/common/probe.ts', code: "export * from '../pages/tabs_page';\n" }, [restricted]],
+      [{ file: 'src/models/probe.ts', code: "export * from '../firebase/functions';\n" }, [restricted]],
+      [{ file: 'src/utils/probe.ts', code: "export * from './storage/shared_pref';\n" }, [restricted]],
+      [{ file: 'src/paint/probe.ts', code: "export * from '../utils/widgets/snack_bar';\n" }, [restricted]],
+      [{ file: 'src/firebase/probe.ts', code: "export * from '../../server/backend';\n" }, [restricted]],
+      [{ file: 'src/pages/probe.ts', code: "export * from '../main';\n" }, [restricted]],
+      // right way
+      [{ file: 'src/pages/probe.ts', code: "export * from '../utils/widgets/snack_bar';\n" }, []],
+      [{ file: 'src/firebase/probe.ts', code: "export * from '../models/profile/profile';\n" }, []],
+      [{ file: 'src/pages/probe.test.ts', code: "export * from '../main';\n" }, []],
+      // a cycle: a.ts imports b.ts, which imports a.ts
+      [{ file: 'src/paint/a.ts', code: CYCLE_A, cwd: '' }, ['import-x/no-cycle']],
+    ];
+    const probes = cases.map(([probe]) => (probe.cwd === '' ? { ...probe, cwd: cycleDir } : probe));
+    expect(ruleIds(probes)).toEqual(cases.map(([, expected]) => expected));
+  });
+});
