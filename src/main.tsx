@@ -10,12 +10,14 @@ import { MaterialAppWithTheme, START_UP_LIMIT_MS } from './material_app_with_the
 import { SharedPref, prefKeys } from './utils/storage/shared_pref';
 import { createRunOnce } from './utils/run_once';
 import { installBrowserTestHooks } from './utils/widgets/browser_test_hooks';
+import { installL10nTestHooks } from './l10n/l10n_test_hooks';
 import { useTimeLimited } from './utils/use_time_limited';
 
 // Development builds send no crash reports; framework errors go to the crash reporter.
 void setCrashlyticsCollectionEnabled(!__DEV__);
 routeFrameworkErrors();
 installBrowserTestHooks();
+installL10nTestHooks();
 
 export default function MyApp() {
   const [memo] = useState(() => {

@@ -1,7 +1,7 @@
 // The English texts: the English catalog, the template catalog and the accessors' built-in texts
 // all read them from here.
 import type { CatalogEntries, TemplateEntry } from './catalog';
-import { catalogKeys, type CatalogKey } from './catalog_keys';
+import type { CatalogKey } from './catalog_keys';
 import { ourMapNames } from './english_map_names';
 
 const interfaceTexts = {
@@ -344,13 +344,24 @@ const givenMapNames = {
   map15000295: 'Purple Paradise',
 } as const satisfies Partial<CatalogEntries>;
 
-/** The parts' entries in key order; each key must come from exactly one part. */
-function inKeyOrder(parts: readonly Partial<CatalogEntries>[]): CatalogEntries {
-  const entries: Partial<Record<CatalogKey, string | TemplateEntry>> = {};
-  for (const key of catalogKeys) {
-    const found = parts.filter((part) => Object.hasOwn(part, key));
-    if (found.length !== 1) throw new Error(`English text of ${key} given ${found.length} times`);
-    entries[key] = found[0]?.[key];
+type Part = Partial<Record<CatalogKey, string | TemplateEntry>>;
+
+// Every key comes from one of the parts, with its kind of entry.
+type Covered = typeof interfaceTexts &
+  typeof bossDifficulties &
+  typeof brawlerNames &
+  typeof givenMapNames &
+  typeof ourMapNames;
+type Assert<T extends true> = T;
+export type EnglishCoversEveryKey = Assert<Covered extends CatalogEntries ? true : false>;
+
+/** The parts' entries in key order (plain code-unit order); each key comes from one part only. */
+function inKeyOrder(parts: readonly Part[]): CatalogEntries {
+  const entries: Part = {};
+  const keys = parts.flatMap((part) => Object.keys(part) as CatalogKey[]).sort();
+  for (const key of keys) {
+    if (Object.hasOwn(entries, key)) throw new Error(`English text of ${key} given twice`);
+    entries[key] = parts.find((part) => Object.hasOwn(part, key))?.[key];
   }
   return entries as CatalogEntries;
 }

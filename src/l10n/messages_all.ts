@@ -37,6 +37,12 @@ export const deferredLibraries = new Map<string, CatalogLoader>([
   ['zh_Hant', notYetBuilt],
 ]);
 
+/** Whether the build holds the catalog of that name. */
+export function isCatalogBuilt(name: string): boolean {
+  const loader = deferredLibraries.get(name);
+  return loader !== undefined && loader !== notYetBuilt;
+}
+
 /** The 22 catalog names, in table order. */
 export const catalogNames: readonly string[] = [...deferredLibraries.keys()];
 
