@@ -1,6 +1,8 @@
 // Paints both profile pictures of a demo player at pixel ratio 3 and encodes them as the share does
 // (PNG, then JPEG of quality 10), beside encoding the same pixels alone.
 import { createRequire } from 'node:module';
+import { median } from './median';
+import { benchChartFrames } from './chart_frames';
 import { setUpNodeSkia } from './node_skia';
 
 // Loaded after the Skia set-up, through require so that its module hooks apply.
@@ -8,12 +10,6 @@ const load = createRequire(__filename);
 
 const RUNS = 15;
 const RATIO = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function time(run: () => void): number {
   const started = performance.now();
@@ -46,6 +42,7 @@ async function main(): Promise<void> {
   } finally {
     await demo.close();
   }
+  await benchChartFrames();
 }
 
 main().catch((error: unknown) => {
