@@ -28,8 +28,8 @@ export async function benchChartFrames(): Promise<void> {
     '../src/pages/event/event_details/event_stats_charts/bar_chart_painter',
   ) as typeof import('../src/pages/event/event_details/event_stats_charts/bar_chart_painter');
   const { makeRasterSurface } = load(
-    '../src/utils/raster_surface',
-  ) as typeof import('../src/utils/raster_surface');
+    '../src/utils/ports/raster_surface',
+  ) as typeof import('../src/utils/ports/raster_surface');
   await renders.setUpChartRendering();
 
   const size = renders.CHART_SIZE - 12;

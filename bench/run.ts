@@ -19,7 +19,9 @@ function time(run: () => void): number {
 
 async function main(): Promise<void> {
   await setUpNodeSkia();
-  const { startDemoPainting } = load('../src/models/image/testing/demo_painting') as typeof import('../src/models/image/testing/demo_painting');
+  const { startDemoPainting } = load(
+    '../src/models/image/testing/demo_painting',
+  ) as typeof import('../src/models/image/testing/demo_painting');
   const render = load('../src/paint/render') as typeof import('../src/paint/render');
   const demo = await startDemoPainting();
   try {

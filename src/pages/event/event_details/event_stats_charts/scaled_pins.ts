@@ -9,7 +9,7 @@ import {
   type SkImage,
   type SkSurface,
 } from '@shopify/react-native-skia';
-import { makeRasterSurface } from '../../../../utils/raster_surface';
+import { makeRasterSurface } from '../../../../utils/ports/raster_surface';
 import type { ScatterSpot } from './scatter_spot';
 import { spotImageRect } from './spot_geometry';
 

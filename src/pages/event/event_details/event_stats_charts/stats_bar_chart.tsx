@@ -7,7 +7,7 @@ import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-nativ
 import { useAppTheme } from '../../../../common/theme_context';
 import { useL10n } from '../../../../l10n/l10n_provider';
 import type { Stats } from '../../../../models/star_list/stats';
-import { AssetPicture } from '../../../../utils/asset_picture';
+import { AssetPicture } from '../../../../utils/widgets/asset_picture';
 import {
   BAR_ANIMATION_MS,
   buildBarGroups,
