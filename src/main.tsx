@@ -8,10 +8,9 @@ import { ThemeChangerProvider } from './common/theme_provider';
 import { loadAppFonts } from './common/load_fonts';
 import { MaterialAppWithTheme, START_UP_LIMIT_MS } from './material_app_with_theme';
 import { SharedPref, prefKeys } from './utils/storage/shared_pref';
-import { createRunOnce } from './utils/run_once';
 import { installBrowserTestHooks } from './utils/widgets/browser_test_hooks';
 import { installL10nTestHooks } from './l10n/l10n_test_hooks';
-import { useTimeLimited } from './utils/use_time_limited';
+import { useLoadOnce } from './utils/use_load_once';
 
 // Development builds send no crash reports; framework errors go to the crash reporter.
 void setCrashlyticsCollectionEnabled(!__DEV__);
@@ -19,13 +18,16 @@ routeFrameworkErrors();
 installBrowserTestHooks();
 installL10nTestHooks();
 
+async function loadThemeAndFonts() {
+  return (await Promise.all([loadTheme(), loadAppFonts()]))[0];
+}
+
 export default function MyApp() {
-  const [memo] = useState(() => {
+  useState(() => {
     console.log('sharedPref.remove');
     void new SharedPref().remove(prefKeys.invited).catch(() => undefined);
-    return createRunOnce(async () => (await Promise.all([loadTheme(), loadAppFonts()]))[0]);
   });
-  const snapshot = useTimeLimited(memo, START_UP_LIMIT_MS, '_MyAppState', { showLate: true });
+  const snapshot = useLoadOnce(loadThemeAndFonts, START_UP_LIMIT_MS, '_MyAppState', { showLate: true });
   const theme = snapshot.state === 'done' ? snapshot.data : null;
   // Made once, when the theme is first at hand.
   const themeChanger = useMemo(() => (theme === null ? null : new ThemeChanger(theme)), [theme]);

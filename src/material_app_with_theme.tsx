@@ -1,14 +1,13 @@
 // Below the theme: loads the remote configuration and the current account, then builds the account
 // provider, the restart wrapper and the application shell.
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Account } from './models/account/account';
 import { AccountProvider } from './account_provider';
 import { loadRemoteConfig } from './firebase/remote_config';
 import { RestartWidget } from './restart';
 import { AccountsListSharedPref } from './utils/storage/accounts_list_shared_pref';
-import { createRunOnce } from './utils/run_once';
-import { useTimeLimited } from './utils/use_time_limited';
+import { useLoadOnce } from './utils/use_load_once';
 import { resetWebAddress } from './utils/web_address';
 import { AppShell } from './app_shell';
 import { useThemeChanger } from './common/theme_provider';
@@ -36,9 +35,10 @@ export async function loadStartUpAccount(): Promise<Account> {
 
 export function MaterialAppWithTheme() {
   const themeChanger = useThemeChanger();
-  const [memo] = useState(() => createRunOnce(loadStartUpAccount));
   // A late account still brings the app up.
-  const snapshot = useTimeLimited(memo, START_UP_LIMIT_MS, '_MaterialAppWithThemeState', { showLate: true });
+  const snapshot = useLoadOnce(loadStartUpAccount, START_UP_LIMIT_MS, '_MaterialAppWithThemeState', {
+    showLate: true,
+  });
   if (snapshot.state !== 'done') {
     return (
       <View style={[styles.center, { backgroundColor: themeChanger.getTheme().paper.colors.background }]}>

@@ -1,18 +1,22 @@
 // The search's fetch of a whole account: the profile, then the battle log, one after the other.
-import { asObject, requireString, type JsonObject } from '../common/json';
-import { BattleLogs } from '../models/battle_logs/battle_logs';
-import { Profile } from '../models/profile/profile';
-import { fetchBSBattleLog, fetchBSPlayer } from './functions';
+import type { BattleLogs } from '../models/battle_logs/battle_logs';
+import type { Profile } from '../models/profile/profile';
+import { fetchBattleLogs, fetchProfile } from './backend_records';
+import type { BackendResult } from './backend_result';
 
 export interface FetchedAccount {
   profile: Profile | null;
   battleLogs: BattleLogs | null;
 }
 
-// The text under "error" then "msg" of an error reply, or null for a record.
-function errorMessage(reply: JsonObject): string | null {
-  if (!Object.prototype.hasOwnProperty.call(reply, 'error')) return null;
-  return requireString(asObject(reply.error, 'Key "error"'), 'msg');
+// An error reply goes to `onError` and gives no record; any other problem fails the fetch.
+function recordOrNull<T>(result: BackendResult<T>, onError: (message: string) => void): T | null {
+  if (result.ok) return result.value;
+  if (result.problem.kind === 'error reply') {
+    onError(result.problem.message);
+    return null;
+  }
+  throw result.problem.error;
 }
 
 /** Fetches both records of `tag`; `onError` gets the message of each error reply. */
@@ -21,15 +25,7 @@ export async function fetchForAccount(
   tag: string,
 ): Promise<FetchedAccount> {
   console.log('Start fetchAccount!!');
-  const profileReply = await fetchBSPlayer(tag);
-  const profileError = errorMessage(profileReply);
-  if (profileError !== null) onError(profileError);
-  const profile = profileError === null ? Profile.fromJson(profileReply) : null;
-
-  const battleLogReply = await fetchBSBattleLog(tag);
-  const battleLogError = errorMessage(battleLogReply);
-  if (battleLogError !== null) onError(battleLogError);
-  const battleLogs = battleLogError === null ? BattleLogs.fromJson(battleLogReply) : null;
-
+  const profile = recordOrNull(await fetchProfile(tag), onError);
+  const battleLogs = recordOrNull(await fetchBattleLogs(tag), onError);
   return { profile, battleLogs };
 }

@@ -8,6 +8,7 @@ import { Events } from '../models/star_list/events';
 import { Map_ } from '../models/star_list/map';
 import { Stats } from '../models/star_list/stats';
 import { overrideSettings } from '../settings';
+import { fetchBattleLogs, fetchEvents, fetchMapStats, fetchMaps, fetchProfile } from './backend_records';
 import { fetchForAccount } from './fetch_for_account';
 import { fetchBSBattleLog, fetchBSPlayer, fetchSLEvents, fetchSLMaps, fetchSLMapStats } from './functions';
 
@@ -76,5 +77,38 @@ describe('the Star List requests on the local backend', () => {
     await expect(fetchSLMapStats(15999999)).resolves.toEqual({ error: expect.anything() });
     expect(reports).toHaveBeenCalledTimes(1);
     expect(String(reports.mock.calls[0][0])).toContain('fetchMapsAll error');
+  });
+});
+
+describe('the typed routines on the local backend', () => {
+  it('give each record, or the error reply as a typed problem', async () => {
+    const profile = await fetchProfile(demoTag);
+    expect(profile.ok && profile.value).toBeInstanceOf(Profile);
+    const battleLogs = await fetchBattleLogs(demoTag);
+    expect(battleLogs.ok && battleLogs.value).toBeInstanceOf(BattleLogs);
+    expect(await fetchProfile(unknownTag)).toEqual({
+      ok: false,
+      problem: { kind: 'error reply', message: expect.any(String) },
+    });
+    const events = await fetchEvents();
+    expect(events.ok && events.value.active?.length).toBeGreaterThan(0);
+    const maps = await fetchMaps();
+    if (!maps.ok) throw new Error('no maps');
+    expect(maps.value[0]).toBeInstanceOf(Map_);
+    const stats = await fetchMapStats(maps.value[0].id as number);
+    expect(stats.ok && stats.value[0][0]).toBeInstanceOf(Stats);
+    expect((await fetchMapStats(15999999)).ok).toBe(false);
+  });
+
+  it('give an unreachable backend as a problem, not a throw', async () => {
+    overrideSettings({ backendBaseUrl: 'http://127.0.0.1:9' });
+    try {
+      expect(await fetchEvents()).toEqual({
+        ok: false,
+        problem: expect.objectContaining({ kind: 'unreachable' }),
+      });
+    } finally {
+      overrideSettings({ backendBaseUrl: backend.url });
+    }
   });
 });

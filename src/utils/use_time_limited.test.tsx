@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRunOnce, type RunOnce } from './run_once';
+import { useLoadOnce } from './use_load_once';
 import { useTimeLimited } from './use_time_limited';
 
 function deferred<T>() {
@@ -94,5 +95,25 @@ describe('useTimeLimited', () => {
     render(<View once={once} tick={0} />);
     await act(async () => undefined);
     expect(screen.getByText('failed Error: boom #0')).toBeTruthy();
+  });
+});
+
+describe('useLoadOnce', () => {
+  function Loader({ body, tick }: { body: () => Promise<string>; tick: number }) {
+    const snapshot = useLoadOnce(body, 10_000, '_LoaderState');
+    return <Text>{`${snapshot.state === 'done' ? snapshot.data : snapshot.state} #${tick}`}</Text>;
+  }
+
+  it('loads once per component instance, whatever the renders', async () => {
+    const body = jest.fn(() => Promise.resolve('ok'));
+    const view = render(<Loader key="a" body={body} tick={0} />);
+    await act(async () => undefined);
+    view.rerender(<Loader key="a" body={() => Promise.resolve('other')} tick={1} />);
+    expect(screen.getByText('ok #1')).toBeTruthy();
+    expect(body).toHaveBeenCalledTimes(1);
+    // A new instance (a changed key) loads afresh.
+    view.rerender(<Loader key="b" body={body} tick={2} />);
+    await act(async () => undefined);
+    expect(body).toHaveBeenCalledTimes(2);
   });
 });

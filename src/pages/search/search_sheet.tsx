@@ -23,8 +23,7 @@ import type { RootStackParamList } from '../../navigation';
 import { useRestartApp } from '../../restart';
 import { assetModule } from '../../utils/generated/asset_registry';
 import { ModalSheetRoute } from '../../utils/widgets/modal_sheet';
-import { createRunOnce } from '../../utils/run_once';
-import { useTimeLimited } from '../../utils/use_time_limited';
+import { useLoadOnce } from '../../utils/use_load_once';
 import { AccountsListView } from './account_list_view';
 import { loadAccountsList, searchAccount } from './search_account';
 
@@ -61,8 +60,7 @@ export function SearchSheet() {
   const typed = useRef('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const [memo] = useState(() => createRunOnce(() => loadAccountsList()));
-  const saved = useTimeLimited(memo, ACCOUNTS_LIST_LIMIT_MS, '_SearchSheetState');
+  const saved = useLoadOnce(() => loadAccountsList(), ACCOUNTS_LIST_LIMIT_MS, '_SearchSheetState');
 
   // The search runs on after the sheet has gone (the restart removes it); it then sets no state.
   const mounted = useRef(true);
