@@ -4,11 +4,12 @@ import { catalogKeys, templateArguments, type CatalogKey } from './catalog_keys'
 import type { CatalogEntries, TemplateEntry } from './catalog';
 import { englishEntries } from './english_texts';
 import type { MessageLookup } from './message_catalog';
+import { textRuleProblems, type TextRules } from './catalog_text_checks';
 
 /** How boss levels 5 to 19 are written, from the text of level 4 and the level. */
 export type BossLadder = (level4: string, level: number) => string;
 
-export interface CatalogRules {
+export interface CatalogRules extends TextRules {
   /** Boss levels 5 to 19 from level 4; by default level 4, a space and the Roman numeral of n − 3. */
   readonly bossLadder?: BossLadder;
   /** Keys whose text begins with one no-break space (U+00A0); by default the unit words may. */
@@ -315,5 +316,6 @@ export function catalogProblems(name: string, catalog: MessageLookup, rules: Cat
     ...textProblems(catalog, rules),
     ...characterProblems(catalog, rules),
     ...equalityProblems(catalog, rules),
+    ...textRuleProblems(catalog, rules),
   ];
 }

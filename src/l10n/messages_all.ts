@@ -13,13 +13,13 @@ const notYetBuilt: CatalogLoader = () => Promise.resolve(null);
 
 /** The loader table, in catalog-name order. */
 export const deferredLibraries = new Map<string, CatalogLoader>([
-  ['ar', notYetBuilt],
-  ['de', notYetBuilt],
+  ['ar', () => import('./messages_ar').then((m) => m.messages)],
+  ['de', () => import('./messages_de').then((m) => m.messages)],
   ['en', () => import('./messages_en').then((m) => m.messages)],
-  ['es', notYetBuilt],
-  ['fi', notYetBuilt],
-  ['fr', notYetBuilt],
-  ['he', notYetBuilt],
+  ['es', () => import('./messages_es').then((m) => m.messages)],
+  ['fi', () => import('./messages_fi').then((m) => m.messages)],
+  ['fr', () => import('./messages_fr').then((m) => m.messages)],
+  ['he', () => import('./messages_he').then((m) => m.messages)],
   ['id', notYetBuilt],
   ['it', notYetBuilt],
   ['ja', notYetBuilt],

@@ -1,0 +1,58 @@
+// Rules of the Finnish catalog beyond those every catalog keeps.
+import { digitLadder, type CatalogRules } from '../catalog_checks';
+import { catalogKeys } from '../catalog_keys';
+
+const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
+
+export const rules: CatalogRules = {
+  bossLadder: digitLadder(),
+  distinctMapNames: 216,
+  distinctTexts: [{ among: 'brawlers', count: 39 }],
+  mapNamesAsEnglish: { merged: [] },
+  // The apostrophe belongs to the English link titles and is kept out of the plain texts below.
+  characters: /[A-Za-zÄÖäö0-9 !,.:?'-]/,
+  charactersIn: [{ what: 'an apostrophe', pattern: /'/, keys: [] }],
+  textsEqualToKey: ['s'],
+  textsEqualToEnglish: [...brawlers, 'map15000247', 'map15000248', 'map15000251', 's'],
+  capitals: [{ among: 'brawlers', keys: brawlers }],
+  texts: {
+    battleLogLinkTitle: ['', "'s Battle Log link!"],
+    endsIn: ['Tapahtuman päättymiseen: ', ''],
+    friendLinkTitle: ['', "'s Profile link!"],
+    profileLinkTitle: ['', "'s Profile link!"],
+    rankRank: ['SIJOITUS: ', '.'],
+    startsIn: ['Tapahtuman alkamiseen ', ''],
+    timeAgo: ['', ' sitten'],
+    d: 'p',
+    h: 't',
+    m: 'min',
+    s: 's',
+    map15000099: 'Ruuvit löysällä',
+    brawler16000010: 'EL PRIMO',
+    brawler16000027: '8-BIT',
+    brawler16000031: 'MR. P',
+    map15000247: 'Temple of Boom',
+    map15000248: 'Breakout Brawl',
+    map15000251: 'Street Brawler 2',
+    bossDifficulty0: 'Tavallinen',
+    bossDifficulty1: 'Vaikea',
+    bossDifficulty2: 'Taituritaso',
+    bossDifficulty3: 'Mestaritaso',
+    bossDifficulty4: 'Järjetön',
+    bossDifficulty5: 'Järjetön 2',
+    bossDifficulty19: 'Järjetön 16',
+    bossDifficulty20: 'OLETTE PARHAITA!',
+    map15000013: 'Kallovirta',
+    map15000034: 'Kallovirta',
+    map15000188: 'Kallovirta',
+    map15000189: 'Kallovirta',
+    map15000033: 'Luolalinko',
+    map15000044: 'Luolalinko',
+    map15000243: 'Luolalinko',
+    map15000244: 'Luolalinko',
+    map15000270: 'oknilalouL',
+    map15000271: 'oknilalouL',
+    rateLudomark: 'Arvostele Ludomark',
+    english: 'Suomi',
+  },
+};

@@ -1,0 +1,198 @@
+// Checks of a catalog's texts beyond its shape: which characters stand where, which texts read as
+// in English or as their key, which map names are shared, and the letter case of groups of texts.
+// A catalog's rules file states them as data; each check gives a list of readable problems.
+import { catalogKeys, templateArguments, type CatalogKey } from './catalog_keys';
+import type { MessageLookup } from './message_catalog';
+import { messages as english } from './messages_en';
+
+/** A group of keys: one of the families, the interface texts, or a list of keys. */
+export type KeyGroup = 'interface' | 'maps' | 'brawlers' | 'bosses' | readonly CatalogKey[];
+
+/** Characters that stand in exactly the listed plain texts, and in no other plain text. */
+export interface CharactersIn {
+  /** What the pattern finds, for the problem text ("digits", "the no-break space"). */
+  readonly what: string;
+  readonly pattern: RegExp;
+  readonly keys: readonly CatalogKey[];
+  /** How often the pattern matches in each of those texts, when the rule fixes it. */
+  readonly times?: number;
+}
+
+/** Within a group, exactly these keys; the others of the group do not have the property. */
+export interface ExactlyIn {
+  readonly among: KeyGroup;
+  readonly keys: readonly CatalogKey[];
+}
+
+/** The case of the texts of several words of a group that are not in capitals. */
+export interface WordCase {
+  readonly among: KeyGroup;
+  /** Texts whose every word begins with a capital. */
+  readonly everyWord: readonly CatalogKey[];
+  /** Texts whose first word alone begins with a capital. */
+  readonly firstWordOnly?: readonly CatalogKey[];
+  /** Texts whose first word begins with a capital and some later word with a small letter. */
+  readonly notEveryWord?: readonly CatalogKey[];
+}
+
+export interface TextRules {
+  /** Characters, marks or runs that stand in exactly the listed plain texts. */
+  readonly charactersIn?: readonly CharactersIn[];
+  /**
+   * Map names follow the English ones: keys with one English name share a text, and keys with
+   * different English names have different texts, except within the groups listed here.
+   */
+  readonly mapNamesAsEnglish?: { readonly merged: readonly (readonly CatalogKey[])[] };
+  /** The count of different texts of a group. */
+  readonly distinctTexts?: readonly { readonly among: KeyGroup; readonly count: number }[];
+  /** Texts wholly in capitals (a cased letter and no small letter). */
+  readonly capitals?: readonly ExactlyIn[];
+  /** Texts that begin with a small letter. */
+  readonly smallInitial?: readonly ExactlyIn[];
+  readonly wordCase?: readonly WordCase[];
+}
+
+const plainKeys = catalogKeys.filter((key) => !(key in templateArguments));
+const families: Record<Exclude<KeyGroup, readonly CatalogKey[]>, readonly CatalogKey[]> = {
+  maps: plainKeys.filter((key) => /^map\d/.test(key)),
+  brawlers: plainKeys.filter((key) => key.startsWith('brawler')),
+  bosses: plainKeys.filter((key) => key.startsWith('bossDifficulty')),
+  interface: plainKeys.filter((key) => !/^(map|brawler|bossDifficulty)\d/.test(key)),
+};
+
+function keysOf(group: KeyGroup): readonly CatalogKey[] {
+  return typeof group === 'string' ? families[group] : group;
+}
+
+function plainText(catalog: MessageLookup, key: string): string {
+  const entry = catalog.messages.get(key);
+  return entry === undefined || entry.length !== 0 ? '' : (entry as () => string)();
+}
+
+function show(text: string): string {
+  return JSON.stringify(text);
+}
+
+/** Where the keys that have a property differ from those that should. */
+function exactly(what: string, expected: readonly string[], actual: readonly string[]): string[] {
+  const want = new Set(expected);
+  const have = new Set(actual);
+  return [
+    ...actual.filter((key) => !want.has(key)).map((key) => `${key}: ${what}, not expected`),
+    ...expected.filter((key) => !have.has(key)).map((key) => `${key}: not ${what}, expected`),
+  ];
+}
+
+const cased = /\p{Lu}|\p{Ll}/u;
+export function inCapitals(text: string): boolean {
+  return cased.test(text) && !/\p{Ll}/u.test(text);
+}
+
+/** A word's case: capitalised, small, or neither (no letter, or an abbreviation in capitals). */
+function wordStart(word: string): 'capital' | 'small' | 'neither' {
+  const letter = /\p{L}/u.exec(word)?.[0];
+  if (letter === undefined || inCapitals(word)) return 'neither';
+  return /\p{Lu}/u.test(letter) ? 'capital' : 'small';
+}
+
+function wordCaseProblems(catalog: MessageLookup, rule: WordCase): string[] {
+  const problems: string[] = [];
+  const firstWordOnly = rule.firstWordOnly ?? [];
+  const notEveryWord = rule.notEveryWord ?? [];
+  const styled = new Set<string>([...rule.everyWord, ...firstWordOnly, ...notEveryWord]);
+  for (const key of keysOf(rule.among)) {
+    const text = plainText(catalog, key);
+    const words = text.split(' ').filter((word) => word !== '');
+    if (inCapitals(text)) {
+      if (styled.has(key)) problems.push(`${key}: ${show(text)} is in capitals`);
+      continue;
+    }
+    if (words.length < 2) {
+      if (styled.has(key) && wordStart(words[0] ?? '') === 'small')
+        problems.push(`${key}: ${show(text)}, a capital first expected`);
+      continue;
+    }
+    const starts = words.map(wordStart);
+    const every = starts.every((start) => start !== 'small');
+    const firstCapital = starts[0] !== 'small';
+    const firstOnly = firstCapital && starts.slice(1).every((start) => start !== 'capital');
+    if (rule.everyWord.includes(key) && !every)
+      problems.push(`${key}: ${show(text)}, every word capitalised expected`);
+    else if (firstWordOnly.includes(key) && !firstOnly)
+      problems.push(`${key}: ${show(text)}, only the first word capitalised expected`);
+    else if (notEveryWord.includes(key) && (!firstCapital || every))
+      problems.push(`${key}: ${show(text)}, a capital first word and a small later one expected`);
+    else if (!styled.has(key)) problems.push(`${key}: ${show(text)} has no case style in the rules`);
+  }
+  return problems;
+}
+
+function characterProblems(catalog: MessageLookup, rules: TextRules): string[] {
+  const problems: string[] = [];
+  for (const rule of rules.charactersIn ?? []) {
+    const global = new RegExp(rule.pattern.source, `${rule.pattern.flags.replace('g', '')}g`);
+    const count = (key: string) => plainText(catalog, key).match(global)?.length ?? 0;
+    const having = plainKeys.filter((key) => count(key) > 0);
+    problems.push(...exactly(`has ${rule.what}`, rule.keys, having));
+    if (rule.times !== undefined) {
+      for (const key of having.filter((k) => count(k) !== rule.times)) {
+        problems.push(`${key}: ${rule.what} ${count(key)} times, ${rule.times} expected`);
+      }
+    }
+  }
+  return problems;
+}
+
+function mapNameProblems(catalog: MessageLookup, rules: TextRules): string[] {
+  const merged = rules.mapNamesAsEnglish?.merged;
+  if (merged === undefined) return [];
+  const problems: string[] = [];
+  const maps = families.maps;
+  const together = (a: CatalogKey, b: CatalogKey) =>
+    merged.some((group) => group.includes(a) && group.includes(b));
+  for (let i = 0; i < maps.length; i++) {
+    for (let j = i + 1; j < maps.length; j++) {
+      const [a, b] = [maps[i], maps[j]];
+      const sameEnglish = plainText(english, a) === plainText(english, b);
+      const same = plainText(catalog, a) === plainText(catalog, b);
+      if (sameEnglish && !same) problems.push(`${a} and ${b}: one English name, two texts`);
+      if (!sameEnglish && same && !together(a, b))
+        problems.push(`${a} and ${b}: two English names, one text`);
+      if (!sameEnglish && !same && together(a, b)) problems.push(`${a} and ${b}: one text expected`);
+    }
+  }
+  return problems;
+}
+
+function caseProblems(catalog: MessageLookup, rules: TextRules): string[] {
+  const problems: string[] = [];
+  for (const rule of rules.capitals ?? []) {
+    const having = keysOf(rule.among).filter((key) => inCapitals(plainText(catalog, key)));
+    problems.push(...exactly('in capitals', rule.keys, having));
+  }
+  for (const rule of rules.smallInitial ?? []) {
+    const having = keysOf(rule.among).filter((key) => /^\P{L}*\p{Ll}/u.test(plainText(catalog, key)));
+    problems.push(...exactly('begins with a small letter', rule.keys, having));
+  }
+  for (const rule of rules.wordCase ?? []) problems.push(...wordCaseProblems(catalog, rule));
+  return problems;
+}
+
+function distinctProblems(catalog: MessageLookup, rules: TextRules): string[] {
+  return (rules.distinctTexts ?? []).flatMap(({ among, count }) => {
+    const distinct = new Set(keysOf(among).map((key) => plainText(catalog, key))).size;
+    return distinct === count
+      ? []
+      : [`${distinct} different texts among ${String(among)}, ${count} expected`];
+  });
+}
+
+/** Every problem of a catalog under its text rules. */
+export function textRuleProblems(catalog: MessageLookup, rules: TextRules): string[] {
+  return [
+    ...characterProblems(catalog, rules),
+    ...mapNameProblems(catalog, rules),
+    ...distinctProblems(catalog, rules),
+    ...caseProblems(catalog, rules),
+  ];
+}
