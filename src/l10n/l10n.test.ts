@@ -44,7 +44,8 @@ describe('getLocaleName', () => {
 
 describe('lookups', () => {
   it('without any catalog give the built-in English texts, the key, or nothing', async () => {
-    const { L10n } = await fresh();
+    const { L10n, deferredLibraries } = await fresh();
+    deferredLibraries.set('de', () => Promise.resolve(null));
     const l10n = await L10n.startup(german);
     expect(l10n.trophies).toBe('Trophies');
     expect(l10n.maps).toBe('Map');

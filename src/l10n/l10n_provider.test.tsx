@@ -42,7 +42,7 @@ describe('L10nProvider', () => {
   it('keeps a picked Arabic left to right on an English device', async () => {
     await AsyncStorage.setItem('localeName', 'ar');
     mount([{ languageCode: 'en', countryCode: 'US' }]);
-    expect(await screen.findByText('Trophies ltr')).toBeTruthy();
+    expect(await screen.findByText('الكؤوس ltr')).toBeTruthy();
   });
 
   it('comes up in the device language when the stored language cannot be read', async () => {
