@@ -116,10 +116,17 @@ describe('loadAccountsList', () => {
     expect(list?.map((a) => a.profile?.tag)).toEqual(['8LQ9V2PY', '2PPQ8RUV']);
   });
 
+  it('skips an entry that cannot be read and shows the others', async () => {
+    const store = new MemoryPreferenceStore();
+    store.values.set('accountsList', JSON.stringify([{ profile: 3 }, { profile: copyJson(profileReply) }]));
+    const list = await loadAccountsList(new SharedPref(store));
+    expect(list?.map((a) => a.profile?.tag)).toEqual(['2PPQ8RUV']);
+    expect((console.log as jest.Mock).mock.calls[0][0]).toMatch(/^loadSharedPrefs: /);
+  });
+
   it.each([
     ['text that is not JSON', '[{'],
     ['a value that is not a list', '{"profile": {}}'],
-    ['an entry that is not an account', '[{"profile": 3}]'],
   ])('prints and gives no list for %s', async (_, stored) => {
     const store = new MemoryPreferenceStore();
     store.values.set('accountsList', stored);

@@ -1,19 +1,29 @@
 // The search of a typed tag, and the read of the saved accounts that the search sheet lists.
 import { fetchForAccount, type FetchedAccount } from '../../firebase/fetch_for_account';
 import { Account } from '../../models/account/account';
-import { AccountsListSharedPref } from '../../utils/storage/accounts_list_shared_pref';
+import {
+  AccountsListSharedPref,
+  readableAccounts,
+  readSavedEntries,
+} from '../../utils/storage/accounts_list_shared_pref';
 import { prefKeys, SharedPref } from '../../utils/storage/shared_pref';
 import { cleanTag, validateTag } from '../../utils/validation';
 
 /** Shown under the field when the backend could not be reached or did not answer in time. */
 export const FETCH_FAILED_MESSAGE = 'Could not reach the server. Please try again.';
 
-/** The saved accounts, newest first; null when nothing is stored or the list cannot be read. */
+/**
+ * The saved accounts, newest first, without the entries that cannot be read; null when nothing is stored
+ * or the list cannot be read.
+ */
 export async function loadAccountsList(pref: SharedPref = new SharedPref()): Promise<Account[] | null> {
   try {
     const list = await pref.readJsonToList(prefKeys.accountsList);
     if (list === null) return null;
-    return list.map((entry) => Account.fromJson(entry));
+    const entries = readSavedEntries(list);
+    for (const entry of entries)
+      if (entry.account === null) console.log('loadSharedPrefs: ' + String(entry.error));
+    return readableAccounts(entries);
   } catch (error) {
     console.log('loadSharedPrefs: ' + String(error));
     return null;

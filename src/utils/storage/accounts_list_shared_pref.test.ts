@@ -90,25 +90,77 @@ describe('AccountsListSharedPref', () => {
     await saved.update(account('BBB'));
     await flush();
     const release = store.hold();
-    await Promise.all([new AccountsListSharedPref(new SharedPref(store)).update(account('CCC')), saved.remove('AAA')]);
+    await Promise.all([
+      new AccountsListSharedPref(new SharedPref(store)).update(account('CCC')),
+      saved.remove('AAA'),
+    ]);
     release();
     await flush();
     expect(storedTags(store)).toEqual(['CCC', 'BBB']);
   });
 
+  it('keeps entries that cannot be read as they are, skips them when loading, and goes on saving', async () => {
+    const store = new MemoryPreferenceStore();
+    const broken = [{ profile: { tag: 'AAA' } }, 42, { profile: { tag: 'PYLQ', name: 7 } }];
+    store.values.set(
+      'accountsList',
+      JSON.stringify([broken[0], account('BBB').toJson(), broken[1], broken[2]]),
+    );
+    const saved = new AccountsListSharedPref(new SharedPref(store));
+    await saved.update(account('PYLQ'));
+    await saved.update(account('CCC'));
+    await flush();
+    const stored = JSON.parse(store.values.get('accountsList') ?? '') as unknown[];
+    expect(stored).toEqual([
+      account('CCC').toJson(),
+      account('PYLQ').toJson(),
+      broken[0],
+      account('BBB').toJson(),
+      ...broken.slice(1),
+    ]);
+    await saved.load();
+    expect(saved.accountsList?.map((e) => (e.profile as { tag: string }).tag)).toEqual([
+      'CCC',
+      'PYLQ',
+      'BBB',
+    ]);
+    expect((await startUpAccount(saved))?.profile?.tag).toBe('CCC');
+    await saved.remove('BBB');
+    await flush();
+    expect(JSON.parse(store.values.get('accountsList') ?? '')).toHaveLength(5);
+  });
+
+  it('takes the first readable entry at start-up when the first stored one cannot be read', async () => {
+    const store = new MemoryPreferenceStore();
+    store.values.set('accountsList', JSON.stringify([{ profile: 3 }, account('BBB').toJson()]));
+    const saved = new AccountsListSharedPref(new SharedPref(store));
+    expect((await startUpAccount(saved))?.profile?.tag).toBe('BBB');
+  });
+
   it.each([
     ['text that is not JSON', 'not json'],
     ['an object in place of the list', '{"profile":{}}'],
-    ['an entry that is not an account', '[{"profile":{"tag":"AAA"}}]'],
-  ])('leaves %s untouched, and start-up finds no account in it', async (_name, text) => {
+  ])('keeps %s under another key and begins a fresh list', async (_name, text) => {
     const store = new MemoryPreferenceStore();
     store.values.set('accountsList', text);
     const saved = new AccountsListSharedPref(new SharedPref(store));
+    await expect(saved.load()).rejects.toThrow();
     await saved.update(account('PYLQ'));
+    await saved.update(account('BBB'));
     await flush();
-    expect(store.values.get('accountsList')).toBe(text);
+    expect(store.values.get('accountsListUnreadable')).toBe(text);
+    expect(storedTags(store)).toEqual(['BBB', 'PYLQ']);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(await startUpAccount(saved)).toBeNull();
+
+    // A later broken value never replaces the one kept before.
+    store.values.set('accountsList', 'broken again');
+    await saved.update(account('CCC'));
+    await flush();
+    expect(store.values.get('accountsListUnreadable')).toBe(text);
+    expect([...store.values.entries()].filter(([k]) => k.startsWith('accountsListUnreadable.'))).toEqual([
+      [expect.any(String), 'broken again'],
+    ]);
+    expect(storedTags(store)).toEqual(['CCC']);
   });
 
   it('writes nothing when the store cannot be read, or the account has no profile', async () => {

@@ -5,6 +5,8 @@ import { asObject, type JsonObject, type JsonValue } from '../../common/json';
 /** Every key the app stores. */
 export const prefKeys = {
   accountsList: 'accountsList',
+  /** A stored saved-accounts value that was not a list, kept as it was. */
+  accountsListUnreadable: 'accountsListUnreadable',
   invited: 'invited',
   localeName: 'localeName',
   themeName: 'themeName',
