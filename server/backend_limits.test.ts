@@ -164,10 +164,13 @@ describe('reads', () => {
     ],
   ])('limit %s per client and second', async (_, limits, request) => {
     await withBackend({ limits }, async ({ url }) => {
+      const from = Math.floor(Date.now() / 1000);
       const statuses = await Promise.all(Array.from({ length: 30 }, () => statusOf(request(url))));
-      // 30 requests within at most two one-second windows: no more than 10 get through.
-      expect(statuses.filter((s) => s !== 429).length).toBeLessThanOrEqual(10);
-      expect(statuses.filter((s) => s === 429).length).toBeGreaterThanOrEqual(20);
+      // At most 5 get through in each one-second window that the burst touched.
+      const windows = Math.floor(Date.now() / 1000) - from + 1;
+      expect(statuses.filter((s) => s !== 429).length).toBeLessThanOrEqual(5 * windows);
+      expect(statuses.filter((s) => s === 429).length).toBeGreaterThanOrEqual(30 - 5 * windows);
+      expect(windows).toBeLessThan(6);
     });
   });
 });
@@ -289,6 +292,10 @@ describe('memory', () => {
     });
   });
 
+  async function until(condition: () => boolean): Promise<void> {
+    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
   // A raw connection that sends `head` and then as much of a body as it is given, and reports its close.
   function rawRequest(port: number, head: string, body = ''): { socket: Socket; reply: Promise<string> } {
     const socket = connect(port, '127.0.0.1');
@@ -308,8 +315,7 @@ describe('memory', () => {
   it('drops a stalled body at the request time-out and gives its memory back', async () => {
     await withBackend({ limits: { requestTimeoutMs: 600, headersTimeoutMs: 500 } }, async (backend) => {
       const stalled = rawRequest(backend.port, uploadHead(1_000_000), 'x'.repeat(200_000));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(backend.stats().bodyBytes).toBeGreaterThan(0);
+      await until(() => backend.stats().bodyBytes > 0);
       const halfHead = rawRequest(backend.port, 'GET /fetchSLMaps HTTP/1.1\r\nHost: x\r\n');
       expect(await stalled.reply).toMatch(/^(HTTP\/1.1 408|)/);
       await halfHead.reply;
@@ -321,7 +327,7 @@ describe('memory', () => {
   it('refuses bodies past the budget of all bodies together with 503', async () => {
     await withBackend({ limits: { bodyBudgetBytes: 300_000, requestTimeoutMs: 5000 } }, async (backend) => {
       const first = rawRequest(backend.port, uploadHead(1_000_000), 'x'.repeat(250_000));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await until(() => backend.stats().bodyBytes === 250_000);
       const second = rawRequest(backend.port, uploadHead(100_000), 'y'.repeat(100_000));
       expect(await second.reply).toMatch(/^HTTP\/1.1 503/);
       first.socket.destroy();
@@ -332,7 +338,7 @@ describe('memory', () => {
   it('holds no more connections than its limit', async () => {
     await withBackend({ limits: { maxConnections: 3 } }, async (backend) => {
       const held = Array.from({ length: 3 }, () => rawRequest(backend.port, uploadHead(1000), 'x'));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await until(() => backend.stats().bodyBytes === 3);
       const extra = rawRequest(
         backend.port,
         'GET /fetchSLMaps HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',

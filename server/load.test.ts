@@ -1,29 +1,45 @@
-// A bounded flood on loopback: 2,000 mixed requests, a quarter of them uploads, against the backend as
-// `npm start` runs it (its own process, default limits). It keeps answering, and its peak memory stays
-// under the sum of its store bounds and body budget above its memory at rest, although the uploads alone
-// are larger than that.
+// A bounded flood on loopback: 2,000 mixed requests, a quarter of them uploads, against the backend in a
+// process of its own, with store bounds a quarter of the defaults. It keeps answering, and its peak memory
+// stays under the sum of its store bounds and body budget above its memory at rest, although the uploads
+// alone are larger than that.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defaultLimits } from './limits';
+import { defaultLimits, type BackendLimits } from './limits';
 import { batchGet, commit, jpegBytes, profileFields, TEST_BUCKET, upload } from './testing/raw_requests';
 
 const MiB = 1024 * 1024;
 const REQUESTS = 2000;
 const CONCURRENCY = 16;
-const UPLOAD_BYTES = 640 * 1024;
+const UPLOAD_BYTES = 1024 * 1024;
+// A few payloads, made once: making one per upload would time the test, not the backend.
+const PAYLOADS = [1, 2, 3, 4].map((seed) => jpegBytes(UPLOAD_BYTES, seed));
 const TIME_LIMIT_MS = 30_000;
 const TAG = '2PPQ8RUV';
 const WEB = 'http://127.0.0.1:8080';
 
-// Everything the backend may hold at once, over its memory at rest, with room for the runtime.
+const quarter = ({ maxEntries, maxBytes }: { maxEntries: number; maxBytes: number }) => ({
+  maxEntries,
+  maxBytes: maxBytes / 4,
+});
+const LIMITS: Partial<BackendLimits> = {
+  storage: quarter(defaultLimits.storage),
+  documents: quarter(defaultLimits.documents),
+  shortLinks: quarter(defaultLimits.shortLinks),
+  images: quarter(defaultLimits.images),
+  bodyBudgetBytes: defaultLimits.bodyBudgetBytes / 4,
+};
+
+// Everything the backend may hold at once, over its memory at rest, with room for the garbage of the
+// runtime: buffers read and dropped that the collector has not given back yet (up to about 120 MiB
+// in trials, whatever the volume).
 const BOUND_BYTES =
-  defaultLimits.storage.maxBytes +
-  defaultLimits.documents.maxBytes +
-  defaultLimits.shortLinks.maxBytes +
-  defaultLimits.images.maxBytes +
-  defaultLimits.bodyBudgetBytes +
-  64 * MiB;
+  LIMITS.storage!.maxBytes +
+  LIMITS.documents!.maxBytes +
+  LIMITS.shortLinks!.maxBytes +
+  LIMITS.images!.maxBytes +
+  LIMITS.bodyBudgetBytes! +
+  160 * MiB;
 
 function memoryOf(pid: number, field: 'VmRSS' | 'VmHWM'): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -61,7 +77,7 @@ async function mixed(url: string, i: number): Promise<number> {
     case 0:
     case 1:
       response = upload(url, TEST_BUCKET, `profile/1/${TAG}/${token}.jpg`, {
-        bytes: jpegBytes(UPLOAD_BYTES, i),
+        bytes: PAYLOADS[i % PAYLOADS.length],
       });
       break;
     case 2:

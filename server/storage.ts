@@ -146,8 +146,8 @@ export class StorageStore {
     const object: StoredObject = {
       bucket,
       name,
-      // A copy: the part is a view into the whole request body.
-      bytes: Buffer.from(parts[1].body),
+      // A view into the request body, which is little more than the picture.
+      bytes: parts[1].body,
       contentType,
       customMetadata: stringRecord(metadata.metadata),
       generation: String(Date.now() * 1000),
