@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppTheme } from './common/theme';
 import { L10nProvider } from './l10n/l10n_provider';
 import { navigationRef, type RootStackParamList } from './navigation';
+import { PageBoundary } from './pages/error_boundary';
 import { TabScaffold } from './pages/tabs_page';
 import { SearchSheetRoute } from './pages/search/search_sheet';
 import { LanguagePickerRoute } from './pages/settings/language_picker';
@@ -44,31 +45,37 @@ export function AppShell({ theme }: { theme: AppTheme }) {
       <PaperProvider theme={theme.paper}>
         <L10nProvider>
           <View style={styles.root}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={{ formatter: () => 'Ludomark' }}
-              theme={{
-                ...navigationTheme,
-                colors: {
-                  ...navigationTheme.colors,
-                  background: theme.paper.colors.background,
-                },
-              }}
-            >
-              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="profile1" component={Home} />
-                <Stack.Screen name="battlelog1" component={BattleLogHome} />
-                <Stack.Group screenOptions={sheetOptions}>
-                  <Stack.Screen name="Search" component={SearchSheetRoute} />
-                  <Stack.Screen name="Settings" component={SettingsSheetRoute} />
-                  <Stack.Screen name="LanguagePicker" component={LanguagePickerRoute} />
-                </Stack.Group>
-                <Stack.Screen name="TermsOfService" component={TermsOfServicePage} />
-                <Stack.Screen name="ImageDetail" component={ImageDetailRoute} options={createScaleRoute()} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <PageBoundary name="app">
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={{ formatter: () => 'Ludomark' }}
+                theme={{
+                  ...navigationTheme,
+                  colors: {
+                    ...navigationTheme.colors,
+                    background: theme.paper.colors.background,
+                  },
+                }}
+              >
+                <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={Home} />
+                  <Stack.Screen name="profile1" component={Home} />
+                  <Stack.Screen name="battlelog1" component={BattleLogHome} />
+                  <Stack.Group screenOptions={sheetOptions}>
+                    <Stack.Screen name="Search" component={SearchSheetRoute} />
+                    <Stack.Screen name="Settings" component={SettingsSheetRoute} />
+                    <Stack.Screen name="LanguagePicker" component={LanguagePickerRoute} />
+                  </Stack.Group>
+                  <Stack.Screen name="TermsOfService" component={TermsOfServicePage} />
+                  <Stack.Screen
+                    name="ImageDetail"
+                    component={ImageDetailRoute}
+                    options={createScaleRoute()}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PageBoundary>
             {/* Snack bars float above the bottom bar. */}
             <DialogHosts snackBarBottomInset={56} />
           </View>

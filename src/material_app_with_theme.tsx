@@ -11,6 +11,7 @@ import { useLoadOnce } from './utils/use_load_once';
 import { resetWebAddress } from './utils/web_address';
 import { AppShell } from './app_shell';
 import { useThemeChanger } from './common/theme_provider';
+import { argbToCss } from './common/hex_color';
 
 export const START_UP_LIMIT_MS = 10_000;
 
@@ -40,9 +41,11 @@ export function MaterialAppWithTheme() {
     showLate: true,
   });
   if (snapshot.state !== 'done') {
+    // The theme's progress indicators take the accent colour, which stands out on the background.
+    const theme = themeChanger.getTheme();
     return (
-      <View style={[styles.center, { backgroundColor: themeChanger.getTheme().paper.colors.background }]}>
-        <ActivityIndicator color={themeChanger.getTheme().paper.colors.primary} size="large" />
+      <View style={[styles.center, { backgroundColor: argbToCss(theme.colors.scaffoldBackground) }]}>
+        <ActivityIndicator color={argbToCss(theme.colors.accent)} size="large" testID="start-up-progress" />
       </View>
     );
   }

@@ -4,6 +4,7 @@ import {
   recordError as crashlyticsRecordError,
   setCrashlyticsCollectionEnabled as crashlyticsSetCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
+import { setFrameworkErrorHandler } from '../common/framework_errors';
 import { crashReport } from './crash_report_text';
 
 /** Records an error with a stack; completes once the reporter has taken it. */
@@ -19,9 +20,13 @@ export async function setCrashlyticsCollectionEnabled(enabled: boolean): Promise
   await crashlyticsSetCollectionEnabled(getCrashlytics(), enabled);
 }
 
-/** Crashlytics installs its handlers for uncaught errors and unhandled rejections when it is first made. */
+/**
+ * Installs the recorder as the framework's error handler, so that errors the view boundaries catch
+ * become crash reports; Crashlytics records the fatal errors of the JavaScript runtime itself.
+ */
 export function routeFrameworkErrors(): void {
   getCrashlytics();
+  setFrameworkErrorHandler((error, componentStack) => void recordFrameworkError(error, componentStack));
 }
 
 /** Records an error that a view boundary caught, with the component stack as its stack. */

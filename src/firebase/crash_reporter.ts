@@ -1,4 +1,5 @@
 // The crash reporter of the web build: reports go to the console.
+import { setFrameworkErrorHandler } from '../common/framework_errors';
 import { crashReport } from './crash_report_text';
 
 /** Records an error with a stack; completes once the reporter has taken it. */
@@ -10,18 +11,12 @@ export async function recordError(error: unknown, stack?: string): Promise<void>
 /** Turns collection on or off on a device; the web console always shows the reports. */
 export async function setCrashlyticsCollectionEnabled(_enabled: boolean): Promise<void> {}
 
-let routed = false;
-
-/** Sends uncaught errors and unhandled rejections of the page to the crash reporter; safe to call twice. */
+/**
+ * Installs the recorder as the framework's error handler: errors that the view boundaries catch
+ * become crash reports. Nothing else is routed (other uncaught errors and rejections stay the page's).
+ */
 export function routeFrameworkErrors(): void {
-  if (routed || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-  routed = true;
-  window.addEventListener('error', (event: ErrorEvent) => {
-    void recordError(event.error ?? event.message);
-  });
-  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-    void recordError(event.reason);
-  });
+  setFrameworkErrorHandler((error, componentStack) => void recordFrameworkError(error, componentStack));
 }
 
 /** Records an error that a view boundary caught, with the component stack as its stack. */

@@ -5,8 +5,10 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 
 import { deviceLocales } from './device_locales';
-import { applyDocumentDirection } from './document_direction';
+import { applyDocumentDirection, applyDocumentLanguage } from './document_direction';
+import { endSide, startSide } from './direction_style';
 import { L10n, startupWithFallback } from './l10n';
+import { messageCatalogs } from './message_catalog';
 import { isRtlLocale, resolveLocale, type AppLocale } from './locale_resolution';
 
 export interface L10nState {
@@ -32,6 +34,26 @@ export function useL10nState(): L10nState | null {
   return useContext(L10nContext);
 }
 
+/** Whether the layout runs right to left; false outside a provider. */
+export function useRtl(): boolean {
+  return useContext(L10nContext)?.rtl ?? false;
+}
+
+/** Text aligned to where lines start in the layout's direction, whatever the text's own script. */
+export function useStartAlignedText(): { textAlign: 'left' | 'right' } {
+  return { textAlign: startSide(useRtl()) };
+}
+
+/** A margin on the side where lines start (`start: true`) or end. */
+export function useSideMargin(
+  size: number,
+  start: boolean,
+): { marginLeft: number } | { marginRight: number } {
+  const rtl = useRtl();
+  const side = start ? startSide(rtl) : endSide(rtl);
+  return side === 'left' ? { marginLeft: size } : { marginRight: size };
+}
+
 interface Props {
   children: ReactNode;
   /** The device's preferred locales; read from the device when not given. */
@@ -55,7 +77,10 @@ export function L10nProvider({ children, preferredLocales }: Props) {
   }, []);
 
   useEffect(() => {
-    if (state !== null) applyDocumentDirection(state.rtl);
+    if (state === null) return;
+    applyDocumentDirection(state.rtl);
+    // The texts' language: the active catalog's, which a pick may set apart from the device's.
+    applyDocumentLanguage(messageCatalogs.activeLocaleName);
   }, [state]);
 
   if (state === null) return null;

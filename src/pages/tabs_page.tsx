@@ -1,7 +1,7 @@
 // The main screen: account app bar, the four pages in a page view, the bottom bar and a floating button.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, Icon, useTheme } from 'react-native-paper';
+import { Icon, useTheme } from 'react-native-paper';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAccount } from '../account_provider';
 import { CustomIcon } from '../common/custom_icon';
@@ -10,12 +10,19 @@ import { DateTime } from '../common/date_time';
 import type { JsonObject } from '../common/json';
 import { initDynamicLinks } from '../firebase/dynamic_links';
 import { fetchSLEvents } from '../firebase/functions';
-import { useL10n } from '../l10n/l10n_provider';
+import { useL10n, useRtl } from '../l10n/l10n_provider';
+import { endSide } from '../l10n/direction_style';
 import { pushHomeAndWait, type RootStackParamList } from '../navigation';
 import { ScaffoldRestartWidget, useRestartScaffold } from '../restart';
-import { InvitedFloatingActionButton, SearchFloatingActionButton } from '../utils/widgets/floating_action_button';
+import {
+  InvitedFloatingActionButton,
+  SearchFloatingActionButton,
+} from '../utils/widgets/floating_action_button';
+import { addFloatingButtonClearance } from '../utils/widgets/snack_bar';
 import { createRunOnce } from '../utils/run_once';
 import { AccountAppBar } from './app_bar/account_app_bar';
+import { BottomBar, type BottomBarItem } from './bottom_bar';
+import { PageBoundary } from './error_boundary';
 import { BattleLogPage } from './battle_log/battle_log_page';
 import { EventPage } from './event/event_page';
 import { loadInvitedSharedPref, showInvitedSheet } from './invited/invited_sheet';
@@ -24,6 +31,8 @@ import { PageView, type PageViewHandle } from './page_view';
 import { ProfilePage } from './profile/profile_page';
 
 const RELOADED_AT = '2020-01-01T00:00:00.000Z';
+/** The floating button's distance from the body's corner. */
+const FAB_MARGIN = 16;
 
 /** What the scaffold keeps across restarts of its body. */
 function usePageObjects() {
@@ -49,7 +58,7 @@ export function TabScaffold({ index }: { index: number }) {
   return (
     <ScaffoldRestartWidget>
       <ScaffoldBody
-        initialPage={index}
+        initialPage={pageIndex}
         pageIndex={pageIndex}
         onPageChanged={setPageIndex}
         pager={pager}
@@ -68,6 +77,7 @@ function ScaffoldBody({
   invited,
   eventsMemo,
 }: {
+  /** Read when the body is built: a restarted body shows the page the bar still marks. */
   initialPage: number;
   pageIndex: number;
   onPageChanged: (index: number) => void;
@@ -97,17 +107,33 @@ function ScaffoldBody({
     }
   }, [account, restartScaffold]);
 
-  const routes = [
-    { key: 'profile', title: l10n.profile, glyph: CUSTOM_GLYPHS.profile },
-    { key: 'battleLog', title: l10n.battleLog, glyph: CUSTOM_GLYPHS.battleLog },
-    { key: 'events', title: l10n.events, glyph: CUSTOM_GLYPHS.events },
-    { key: 'maps', title: l10n.maps, glyph: null },
+  const custom = (glyph: number) => (color: string) => (
+    <CustomIcon codePoint={glyph} size={20} color={color} />
+  );
+  const items: BottomBarItem[] = [
+    { key: 'profile', label: l10n.profile, icon: custom(CUSTOM_GLYPHS.profile) },
+    { key: 'battleLog', label: l10n.battleLog, icon: custom(CUSTOM_GLYPHS.battleLog) },
+    { key: 'events', label: l10n.events, icon: custom(CUSTOM_GLYPHS.events) },
+    {
+      key: 'maps',
+      label: l10n.maps,
+      icon: (color) => <Icon source="map" size={20} color={color} />,
+      maxLines: 2,
+    },
   ];
   const pages = [
-    <ProfilePage key="p" />,
-    <BattleLogPage key="b" />,
-    <EventPage key="e" memo={eventsMemo} />,
-    <MapPage key="m" />,
+    <PageBoundary key="p" name="profile">
+      <ProfilePage />
+    </PageBoundary>,
+    <PageBoundary key="b" name="battleLog">
+      <BattleLogPage />
+    </PageBoundary>,
+    <PageBoundary key="e" name="events">
+      <EventPage memo={eventsMemo} />
+    </PageBoundary>,
+    <PageBoundary key="m" name="maps">
+      <MapPage />
+    </PageBoundary>,
   ];
 
   return (
@@ -115,38 +141,34 @@ function ScaffoldBody({
       <AccountAppBar onReload={reload} onSettings={() => navigation.navigate('Settings')} />
       <View style={styles.body}>
         <PageView ref={pager} initialPage={initialPage} pages={pages} onPageChanged={onPageChanged} />
-        <View style={styles.fab} pointerEvents="box-none">
+        <FloatingButtonSlot>
           {hasData ? (
             <InvitedButton invited={invited} />
           ) : (
-            <SearchFloatingActionButton
-              label={l10n.search}
-              onPress={() => navigation.navigate('Search')}
-            />
+            <SearchFloatingActionButton label={l10n.search} onPress={() => navigation.navigate('Search')} />
           )}
-        </View>
+        </FloatingButtonSlot>
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index: pageIndex, routes }}
-        shifting={false}
-        labeled
-        style={{ backgroundColor: theme.colors.primary }}
-        onTabPress={({ route }) =>
-          pager.current?.animateToPage(
-            routes.findIndex((r) => r.key === route.key),
-            500,
-          )
-        }
-        renderIcon={({ route, color }) => {
-          const glyph = routes.find((r) => r.key === route.key)?.glyph;
-          return glyph ? (
-            <CustomIcon codePoint={glyph} size={20} color={color} />
-          ) : (
-            <Icon source="map" size={20} color={color} />
-          );
-        }}
-        getLabelText={({ route }) => route.title}
-      />
+      <BottomBar items={items} current={pageIndex} onTap={(i) => pager.current?.animateToPage(i, 500)} />
+    </View>
+  );
+}
+
+/** The floating button's place at the body's bottom end corner; snack bars float above what it shows. */
+function FloatingButtonSlot({ children }: { children: React.ReactNode }) {
+  const rtl = useRtl();
+  const [update] = useState(addFloatingButtonClearance);
+  useEffect(() => () => update(null), [update]);
+  return (
+    <View
+      style={[styles.fab, { [endSide(rtl)]: FAB_MARGIN }]}
+      pointerEvents="box-none"
+      onLayout={(e) =>
+        update(e.nativeEvent.layout.height > 0 ? e.nativeEvent.layout.height + FAB_MARGIN : null)
+      }
+      testID="fab-slot"
+    >
+      {children}
     </View>
   );
 }
@@ -171,5 +193,5 @@ function InvitedButton({ invited }: { invited: Promise<JsonObject | null> }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', bottom: FAB_MARGIN },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AccountMain } from '../../models/account/account_main';
 import { HexColor } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
+import { FitText } from '../../utils/widgets/fit_text';
 import { playerIconUrl } from '../../utils/player_icon';
 
 export function AccountBox({ accountMain }: { accountMain: AccountMain }) {
@@ -17,9 +18,12 @@ export function AccountBox({ accountMain }: { accountMain: AccountMain }) {
         contentFit="contain"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[theme.textTheme.subtitle1, styles.name, { color: new HexColor(accountMain.nameColor).css }]}>
+        <FitText
+          style={[theme.textTheme.subtitle1, styles.name, { color: new HexColor(accountMain.nameColor).css }]}
+          testID="account-name"
+        >
           {accountMain.name}
-        </Text>
+        </FitText>
         <Text style={[theme.textTheme.caption, styles.tag]}>{'#' + accountMain.tag}</Text>
       </View>
     </View>
@@ -29,7 +33,7 @@ export function AccountBox({ accountMain }: { accountMain: AccountMain }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 41 },
   icon: { width: 50, height: 41 },
-  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', marginLeft: 4 },
+  texts: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start', marginStart: 4 },
   name: { fontSize: 18 },
   tag: { fontSize: 9 },
 });

@@ -11,7 +11,6 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 import type { NavigationProp } from '@react-navigation/native';
 import { useAccount } from '../../account_provider';
 import { CustomIcon } from '../../common/custom_icon';
@@ -24,7 +23,10 @@ import { useRestartApp } from '../../restart';
 import { assetModule } from '../../utils/generated/asset_registry';
 import { ModalSheetRoute } from '../../utils/widgets/modal_sheet';
 import { useLoadOnce } from '../../utils/use_load_once';
+import { raisedButtonStyle, type PressableState } from '../../common/button_style';
+import { PageBoundary } from '../error_boundary';
 import { AccountsListView } from './account_list_view';
+import { TagField } from './tag_field';
 import { loadAccountsList, searchAccount } from './search_account';
 
 const ACCOUNTS_LIST_LIMIT_MS = 10_000;
@@ -47,7 +49,9 @@ export function showSearchSheet(navigation: NavigationProp<RootStackParamList>):
 export function SearchSheetRoute() {
   return (
     <ModalSheetRoute testID="search-sheet">
-      <SearchSheet />
+      <PageBoundary name="search">
+        <SearchSheet />
+      </PageBoundary>
     </ModalSheetRoute>
   );
 }
@@ -98,29 +102,15 @@ export function SearchSheet() {
           <Image source={sample} style={styles.sample} contentFit="cover" accessibilityLabel={SAMPLE} />
         ) : null}
         <View style={styles.field}>
-          <TextInput
-            mode="flat"
+          <TagField
             label={l10n.enterPlayerId}
-            placeholder="XXXXXXX"
-            autoCapitalize="characters"
-            autoCorrect={false}
+            hint="XXXXXXX"
+            errorText={errorText}
             onChangeText={(text) => {
               typed.current = text;
             }}
             onSubmitEditing={loading ? undefined : onPressedSearch}
-            error={errorText !== null}
-            style={styles.input}
-            textColor={argbToCss(theme.inputDecoration.textColor)}
-            underlineColor={argbToCss(theme.colors.hint)}
-            activeUnderlineColor={cursor}
-            selectionColor={cursor}
-            testID="tag-field"
           />
-          {errorText !== null ? (
-            <HelperText type="error" visible style={styles.error} testID="tag-error">
-              {errorText}
-            </HelperText>
-          ) : null}
         </View>
         <View style={styles.buttonRow}>
           {loading ? (
@@ -130,13 +120,13 @@ export function SearchSheet() {
               onPress={onPressedSearch}
               accessibilityRole="button"
               accessibilityLabel={l10n.search}
-              style={({ pressed }) => [
+              style={(state) => [
                 styles.button,
-                { backgroundColor: cursor, opacity: pressed ? 0.85 : 1 },
+                raisedButtonStyle(theme, state as PressableState, theme.colors.cursor),
               ]}
               testID="search-submit"
             >
-              <CustomIcon codePoint={CUSTOM_GLYPHS.search} size={16} />
+              <CustomIcon codePoint={CUSTOM_GLYPHS.search} size={theme.icons.size} />
               <Text style={[theme.textTheme.button, styles.buttonLabel]}>{l10n.search}</Text>
             </Pressable>
           )}
@@ -153,23 +143,7 @@ const styles = StyleSheet.create({
   content: { width: '100%', maxWidth: 768, paddingHorizontal: 12, paddingTop: 4 },
   sample: { width: '100%', aspectRatio: 960 / 400, borderRadius: 12 },
   field: { marginTop: 12 },
-  input: { backgroundColor: 'transparent', fontSize: 18 },
-  error: { paddingHorizontal: 0 },
   buttonRow: { alignItems: 'center', justifyContent: 'center', minHeight: 56, marginVertical: 12 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minWidth: 160,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.35,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   buttonLabel: { color: '#ffffff' },
 });

@@ -1,14 +1,16 @@
 // The language picker: a dialog over the settings sheet listing the 21 languages by English name.
 // Picking one stores it and rebuilds the app view in it.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { buttonColor, type PressableState } from '../../common/button_style';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { L10n } from '../../l10n/l10n';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { RootStackParamList } from '../../navigation';
 import { useRestartApp } from '../../restart';
+import { useModalFocus } from '../../utils/widgets/modal_focus';
 import { useCloseRoute } from '../../utils/widgets/modal_sheet';
 import { LANGUAGES, type Language } from './languages';
 
@@ -30,6 +32,8 @@ export function LanguagePicker({ selected, onDismiss }: { selected: string; onDi
   const theme = useAppTheme();
   const l10n = useL10n();
   const restartApp = useRestartApp();
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, true, onDismiss);
 
   const buildDialogItem = (language: Language) => {
     const isSelected = language.code === selected;
@@ -40,9 +44,9 @@ export function LanguagePicker({ selected, onDismiss }: { selected: string; onDi
         onPress={() => pickLanguage(language, restartApp)}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
-        style={({ pressed }) => [
+        style={(state) => [
           styles.item,
-          pressed && { backgroundColor: argbToCss(theme.colors.highlight) },
+          { backgroundColor: buttonColor(theme, state as PressableState, theme.colors.dialogBackground) },
         ]}
         testID={`language-${language.code}`}
       >
@@ -59,7 +63,19 @@ export function LanguagePicker({ selected, onDismiss }: { selected: string; onDi
         accessibilityLabel="Close dialog"
         testID="language-picker-barrier"
       />
-      <View style={[styles.dialog, { backgroundColor: argbToCss(theme.colors.dialogBackground) }]}>
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        tabIndex={-1}
+        style={[
+          styles.dialog,
+          {
+            backgroundColor: argbToCss(theme.colors.dialogBackground),
+            borderRadius: theme.dialogBorderRadius,
+          },
+        ]}
+      >
         <Text style={[theme.textTheme.headline5, styles.centred, styles.title]}>{l10n.changeLanguage}</Text>
         <ScrollView style={styles.list}>{LANGUAGES.map(buildDialogItem)}</ScrollView>
       </View>
@@ -74,13 +90,13 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
     maxHeight: '90%',
-    borderRadius: 4,
     paddingTop: 20,
     paddingBottom: 8,
     shadowColor: '#000000',
     shadowOpacity: 0.5,
     shadowRadius: 16,
     elevation: 24,
+    outlineWidth: 0,
   },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   list: { flexGrow: 0 },

@@ -17,6 +17,7 @@ import { getSettings } from '../../settings';
 import { ModalSheetRoute, useCloseSheet } from '../../utils/widgets/modal_sheet';
 import { launchStarListMain } from '../../utils/widgets/alert';
 import { openStoreRating } from '../../utils/ports/open_url';
+import { PageBoundary } from '../error_boundary';
 import { languageOf } from './languages';
 import { SettingsList } from './settings_list';
 import { SettingsSection } from './settings_section';
@@ -33,7 +34,9 @@ function rateApp(): void {
 export function SettingsSheetRoute() {
   return (
     <ModalSheetRoute testID="settings-sheet">
-      <SettingsSheet />
+      <PageBoundary name="settings">
+        <SettingsSheet />
+      </PageBoundary>
     </ModalSheetRoute>
   );
 }

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
+import { useSideMargin, useStartAlignedText } from '../../l10n/l10n_provider';
 
 type SettingsTileType = 'simple';
 
@@ -26,6 +27,8 @@ export function SettingsTile({
   testID,
 }: SettingsTileProps) {
   const theme = useAppTheme();
+  const start = useStartAlignedText();
+  const trailingGap = useSideMargin(16, true);
   return (
     <Pressable
       onPress={onPressed}
@@ -39,12 +42,14 @@ export function SettingsTile({
     >
       <View style={styles.leading}>{leading}</View>
       <View style={styles.texts}>
-        <Text style={theme.textTheme.subtitle1}>{title}</Text>
+        <Text style={[theme.textTheme.subtitle1, start]}>{title}</Text>
         {subtitle !== null ? (
-          <Text style={[theme.textTheme.bodyText2, { color: argbToCss(theme.colors.hint) }]}>{subtitle}</Text>
+          <Text style={[theme.textTheme.bodyText2, start, { color: argbToCss(theme.colors.hint) }]}>
+            {subtitle}
+          </Text>
         ) : null}
       </View>
-      {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
+      {trailing !== undefined ? <View style={trailingGap}>{trailing}</View> : null}
     </Pressable>
   );
 }
@@ -59,5 +64,4 @@ const styles = StyleSheet.create({
   },
   leading: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
-  trailing: { marginLeft: 16 },
 });

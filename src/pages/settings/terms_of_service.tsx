@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useL10n } from '../../l10n/l10n_provider';
 import { getSettings } from '../../settings';
 import { openUrl } from '../../utils/ports/open_url';
+import { PageBoundary } from '../error_boundary';
 import { MarkdownView } from './markdown_view';
 import { termsOfServiceText } from './terms_of_service_text';
 
@@ -25,11 +26,16 @@ export function TermsOfServicePage() {
         <Appbar.BackAction onPress={() => navigation.goBack()} testID="terms-back" />
         <Appbar.Content title={l10n.termsOfService} />
       </Appbar.Header>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <MarkdownView data={termsOfServiceText(getSettings().productWebUrl, getSettings().supercellUrl)} onTapLink={openLink} />
-        </View>
-      </ScrollView>
+      <PageBoundary name="termsOfService">
+        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+          <View style={styles.column}>
+            <MarkdownView
+              data={termsOfServiceText(getSettings().productWebUrl, getSettings().supercellUrl)}
+              onTapLink={openLink}
+            />
+          </View>
+        </ScrollView>
+      </PageBoundary>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // The two floating buttons of the tab scaffold: search (no account loaded) and the stored invitation.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { CustomIcon } from '../../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../../common/font_families';
+import { FitText } from './fit_text';
 import { useDeviceSize } from './use_device_size';
 
 function FloatingBox({
@@ -44,9 +45,11 @@ export function SearchFloatingActionButton({ label, onPress }: { label: string; 
   const theme = useAppTheme();
   return (
     <FloatingBox testID="search-button" label={label} onPress={onPress}>
-      <Text numberOfLines={1} style={[theme.textTheme.button, styles.label]}>
-        {label}
-      </Text>
+      <View style={styles.label}>
+        <FitText style={theme.textTheme.button} align="center">
+          {label}
+        </FitText>
+      </View>
       <CustomIcon codePoint={CUSTOM_GLYPHS.search} size={12} />
     </FloatingBox>
   );
@@ -74,5 +77,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  label: { fontSize: 12, maxWidth: 52 },
+  label: { width: 48 },
 });

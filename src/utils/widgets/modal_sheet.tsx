@@ -12,9 +12,10 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
+import { useModalFocus } from './modal_focus';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
@@ -35,10 +36,12 @@ interface Props {
   children: ReactNode;
   /** Removes the sheet's route; called once the closing slide has ended. */
   onClose: () => void;
+  /** Whether the sheet is on top, so that it holds the keyboard focus; true unless told. */
+  active?: boolean;
   testID?: string;
 }
 
-export function ModalSheet({ children, onClose, testID }: Props) {
+export function ModalSheet({ children, onClose, active = true, testID }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const shown = useRef(new Animated.Value(0)).current;
@@ -65,6 +68,9 @@ export function ModalSheet({ children, onClose, testID }: Props) {
       useNativeDriver: false,
     }).start(() => onClose());
   }, [shown, onClose]);
+
+  const panel = useRef<View>(null);
+  useModalFocus(panel, active, close);
 
   const closeRef = useRef(close);
   useEffect(() => {
@@ -105,6 +111,10 @@ export function ModalSheet({ children, onClose, testID }: Props) {
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        tabIndex={-1}
         style={[
           styles.panel,
           {
@@ -130,6 +140,8 @@ const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: {
+    // focused by the app, not by the user: no focus ring
+    outlineWidth: 0,
     maxHeight: '100%',
     width: '100%',
     borderTopLeftRadius: 16,
@@ -157,8 +169,9 @@ export function useCloseRoute(): () => void {
 /** A sheet as the whole content of a stack route: closing it removes the route. */
 export function ModalSheetRoute({ children, testID }: { children: ReactNode; testID?: string }) {
   const close = useCloseRoute();
+  const onTop = useIsFocused();
   return (
-    <ModalSheet onClose={close} testID={testID}>
+    <ModalSheet onClose={close} active={onTop} testID={testID}>
       {children}
     </ModalSheet>
   );

@@ -61,12 +61,47 @@ export function showSuccessSnackBar(): void {
 
 const current = () => queue.queue[0] ?? null;
 
+/** Floating buttons that snack bars must float above: their heights over the bottom bar, newest last. */
+class FloatingButtonClearance extends ChangeNotifier {
+  private entries: { id: number; height: number }[] = [];
+  private nextId = 0;
+  value = 0;
+
+  /** Registers a button's clearance; returns the call that updates it (a null height removes it). */
+  add(): (height: number | null) => void {
+    const id = this.nextId++;
+    return (height) => {
+      this.entries = this.entries.filter((entry) => entry.id !== id);
+      if (height !== null) this.entries.push({ id, height });
+      const value = this.entries.at(-1)?.height ?? 0;
+      if (value !== this.value) {
+        this.value = value;
+        this.notifyListeners();
+      }
+    };
+  }
+}
+
+const clearance = new FloatingButtonClearance();
+const clearanceValue = () => clearance.value;
+
+/**
+ * Lifts snack bars above a floating button while it is shown: call the returned function with the
+ * height the button takes above the bottom bar (its size and margin), and with null when it goes.
+ * The button shown last wins.
+ */
+export function addFloatingButtonClearance(): (height: number | null) => void {
+  return clearance.add();
+}
+
 /**
  * Where snack bars appear; mount one inside the app view. `bottomInset` lifts them above a bottom
- * bar, as a floating snack bar of a scaffold sits above its navigation bar.
+ * bar, as a floating snack bar of a scaffold sits above its navigation bar, and a shown floating
+ * button lifts them further.
  */
 export function SnackBarHost({ bottomInset = 0 }: { bottomInset?: number }) {
   const bar = useSyncExternalStore(queue.subscribe, current, current);
+  const lift = useSyncExternalStore(clearance.subscribe, clearanceValue, clearanceValue);
   const theme = useAppTheme();
   if (bar === null) return null;
   return (
@@ -76,7 +111,7 @@ export function SnackBarHost({ bottomInset = 0 }: { bottomInset?: number }) {
         visible
         duration={SNACK_BAR_DURATION_MS}
         onDismiss={() => queue.dismiss(bar.id)}
-        wrapperStyle={[styles.wrapper, { marginBottom: bottomInset }]}
+        wrapperStyle={[styles.wrapper, { marginBottom: bottomInset + lift }]}
         contentStyle={styles.centre}
         style={[
           styles.bar,
