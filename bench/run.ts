@@ -1,9 +1,11 @@
 // Paints both profile pictures of a demo player at pixel ratio 3 and encodes them as the share does
-// (PNG, then JPEG of quality 10), beside encoding the same pixels alone.
+// (PNG, then JPEG of quality 10), beside encoding the same pixels alone; first times the message
+// catalogs (bench/catalogs.ts).
 import { createRequire } from 'node:module';
 import { median } from './median';
 import { benchChartFrames } from './chart_frames';
 import { setUpNodeSkia } from './node_skia';
+import { benchCatalogs } from './catalogs';
 
 // Loaded after the Skia set-up, through require so that its module hooks apply.
 const load = createRequire(__filename);
@@ -18,6 +20,7 @@ function time(run: () => void): number {
 }
 
 async function main(): Promise<void> {
+  benchCatalogs();
   await setUpNodeSkia();
   const { startDemoPainting } = load(
     '../src/models/image/testing/demo_painting',

@@ -1,5 +1,9 @@
 // Checks of a catalog's shape and texts: the rules every catalog keeps, and the per-catalog rules
 // that a file under catalog_rules/ adds. Each check gives a list of readable problems.
+//
+// A rules file, catalog_rules/<name>.ts, found by the catalog's name:
+//   export const rules: CatalogRules = { bossLadder: digitLadder(), distinctMapNames: 214,
+//     texts: { tip: 'TIPP:', timeAgo: ['vor ', ''] } };
 import { catalogKeys, templateArguments, type CatalogKey } from './catalog_keys';
 import type { CatalogEntries, TemplateEntry } from './catalog';
 import { englishEntries } from './english_texts';
