@@ -12,10 +12,6 @@ const esm = [
   'react-native-paper',
   'react-native-web',
   '@shopify/react-native-skia',
-  '@gorhom',
-  'victory-native',
-  'd3-.*',
-  'internmap',
   'firebase',
   '@firebase',
   'change-case',
@@ -44,9 +40,6 @@ module.exports = {
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup_app.js'],
-      moduleNameMapper: {
-        '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src',
-      },
     },
     {
       displayName: 'skia',

@@ -48,6 +48,8 @@ const invalid: [string, string, object][] = [
   ['a tag with "%2F"', `${WEB}/profile1?tag=..%2F..%2FQ8RUV&token=aB3dE`, { tag: '../../Q8RUV' }],
   ['a tag with a "#"', `${WEB}/profile1?tag=%232PPQ8RUV&token=aB3dE`, { tag: '#2PPQ8RUV' }],
   ['a lower-case tag', `${WEB}/profile1?tag=2ppq8ruv&token=aB3dE`, { tag: '2ppq8ruv' }],
+  // "O" is a capital letter, but not one of the tag alphabet.
+  ['a tag with an "O"', `${WEB}/profile1?tag=2PPQ8OUV&token=aB3dE`, { tag: '2PPQ8OUV' }],
   ['a tag of 11 characters', `${WEB}/profile1?tag=2PPQ8RUV222&token=aB3dE`, { tag: '2PPQ8RUV222' }],
   ['a token of 4 characters', `${WEB}/profile1?tag=${TAG}&token=aB3d`, { token: 'aB3d' }],
   ['a token of 6 characters', `${WEB}/profile1?tag=${TAG}&token=aB3dEf`, { token: 'aB3dEf' }],

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { StarListProperties } from '../star_list/star_list_properties';
@@ -14,16 +13,15 @@ import { Brawler } from '../profile/brawler';
 import { Gadget } from '../profile/gadget';
 import { StarPower } from '../profile/star_power';
 import { loadGadgetImagesList, loadStarPowerImagesList } from './profile_image_assets';
-import { comparePng } from './testing/compare_png';
+import { comparePng } from '../../paint/testing/compare_png';
+import { checkReference as checkRender } from '../../paint/testing/reference_renders';
 import { startDemoPainting, type DemoPainting } from './testing/demo_painting';
 
 const MARBLE = 'YJ2L8RPQ'; // club, 39 brawlers, qualified
 const PEBBLE = '2GQ0RJCU'; // no club, 6 brawlers
 const RIN = '8LQ9V2PY'; // no club, 18 brawlers
 
-const RENDERS = path.join(PROJECT_ROOT, 'tmp', 'renders');
 const REFERENCES = path.join(__dirname, '__references__');
-const UPDATE = process.env.UPDATE_REFERENCES === '1';
 
 type Json = Record<string, unknown>;
 
@@ -73,19 +71,7 @@ async function renderBoth(profile: ReturnType<DemoPainting['profile']>): Promise
 }
 
 function checkReference(name: string, png: Uint8Array): void {
-  fs.mkdirSync(RENDERS, { recursive: true });
-  fs.writeFileSync(path.join(RENDERS, `${name}.png`), png);
-  const reference = path.join(REFERENCES, `${name}.png`);
-  if (UPDATE) {
-    fs.mkdirSync(REFERENCES, { recursive: true });
-    fs.writeFileSync(reference, png);
-    return;
-  }
-  expect(fs.existsSync(reference)).toBe(true);
-  const difference = comparePng(png, new Uint8Array(fs.readFileSync(reference)));
-  expect(difference.sameSize).toBe(true);
-  expect(difference.meanDifference).toBeLessThan(1.5);
-  expect(difference.changedShare).toBeLessThan(0.005);
+  checkRender(REFERENCES, name, png, { meanDifference: 1.5, changedShare: 0.005 });
 }
 
 describe('headless renders of the demo players against their references', () => {

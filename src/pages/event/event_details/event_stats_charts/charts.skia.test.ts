@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import { comparePng } from '../../../../models/image/testing/compare_png';
-import { PROJECT_ROOT } from '../../../../paint/testing/paint_setup';
+import { checkReference as checkRender } from '../../../../paint/testing/reference_renders';
 import {
   DEMO_ROWS,
   renderBarChart,
@@ -11,25 +9,12 @@ import {
   setUpChartRendering,
 } from './testing/chart_renders';
 
-const RENDERS = path.join(PROJECT_ROOT, 'tmp', 'renders');
 const REFERENCES = path.join(__dirname, '__references__');
-const UPDATE = process.env.UPDATE_REFERENCES === '1';
 
 beforeAll(() => setUpChartRendering(), 30_000);
 
 function checkReference(name: string, png: Uint8Array): void {
-  fs.mkdirSync(RENDERS, { recursive: true });
-  fs.writeFileSync(path.join(RENDERS, `${name}.png`), png);
-  const reference = path.join(REFERENCES, `${name}.png`);
-  if (UPDATE) {
-    fs.mkdirSync(REFERENCES, { recursive: true });
-    fs.writeFileSync(reference, png);
-    return;
-  }
-  const difference = comparePng(png, new Uint8Array(fs.readFileSync(reference)));
-  expect(difference.sameSize).toBe(true);
-  expect(difference.meanDifference).toBeLessThan(1.5);
-  expect(difference.changedShare).toBeLessThan(0.01);
+  checkRender(REFERENCES, name, png, { meanDifference: 1.5, changedShare: 0.01 });
 }
 
 describe('chart renders', () => {
