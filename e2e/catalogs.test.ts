@@ -62,6 +62,24 @@ async function assertEnglishScreen(page: Page): Promise<void> {
   }
 }
 
+const settingsTexts = [
+  'Settings',
+  'Account',
+  'Reset Profile',
+  'Language',
+  'App',
+  'Terms of Service',
+  'Rate Ludomark',
+];
+
+async function assertEnglishSettings(page: Page): Promise<void> {
+  await page.getByTestId('settings-button').click();
+  const sheet = page.getByTestId('settings-sheet');
+  await sheet.waitFor();
+  for (const label of settingsTexts)
+    assert.ok(await sheet.getByText(label, { exact: true }).isVisible(), label);
+}
+
 describe('message catalogs', () => {
   test('with English, screens and computed keys read the English catalog, loaded as its own chunk', async () => {
     const context = await stack.browser.newContext({
@@ -94,7 +112,7 @@ describe('message catalogs', () => {
   test('a language whose catalog is not built yet shows the English texts', async (t) => {
     const page = await openApp(stack);
     await bootedIn(page, 'en');
-    await page.getByTestId('settings-button').click();
+    await assertEnglishSettings(page);
     await page.getByTestId('settings-language').click();
     await page.getByTestId('language-picker').waitFor();
     const codes = await page
@@ -117,6 +135,7 @@ describe('message catalogs', () => {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('localeName')), code);
     assert.deepEqual(chunks, [], `no catalog chunk for ${code}`);
     await assertEnglishScreen(page);
+    await assertEnglishSettings(page);
     // Without a catalog a computed key shows itself and a boss level nothing.
     assert.deepEqual(await lookups(page), [...computedKeys.slice(0, 5), 'soloShowdown', '']);
     await page.screenshot({ path: path.join(SCREENSHOTS, `catalogs_unbuilt_${code}.png`) });
