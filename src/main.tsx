@@ -11,8 +11,11 @@ import { SharedPref, prefKeys } from './utils/storage/shared_pref';
 import { installBrowserTestHooks } from './utils/widgets/browser_test_hooks';
 import { installL10nTestHooks } from './l10n/l10n_test_hooks';
 import { useLoadOnce } from './utils/use_load_once';
+import { dropConsoleLinesNamingSecrets } from './utils/release_console';
 
-// Development builds send no crash reports; framework errors go to the crash reporter.
+// Release builds print no line naming a tag or a token; development builds send no crash reports;
+// framework errors go to the crash reporter.
+if (!__DEV__) dropConsoleLinesNamingSecrets(console);
 void setCrashlyticsCollectionEnabled(!__DEV__);
 routeFrameworkErrors();
 installBrowserTestHooks();

@@ -92,7 +92,7 @@ export function sharedRecordMatchesLink(invited: BaseInvited): boolean {
 /** A shared record whose tag is not the link's. */
 export class SharedTagMismatchError extends Error {
   constructor(linkTag: string, recordTag: string | null) {
-    super(`The shared record is of ${String(recordTag)}, the link names ${linkTag}`);
+    super(`The shared record's tag: ${String(recordTag)} is not the link's tag: ${linkTag}`);
     this.name = 'SharedTagMismatchError';
   }
 }
