@@ -40,6 +40,9 @@ module.exports = {
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup_app.js'],
+      moduleNameMapper: {
+        '^@shopify/react-native-skia(/.*)?$': '<rootDir>/jest/skia_stub.js',
+      },
     },
     {
       displayName: 'skia',

@@ -14,6 +14,8 @@ export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
 export interface Stack {
   webUrl: string;
   backendUrl: string;
+  /** Every request the local backend received, as "METHOD /path". */
+  backendRequests: readonly string[];
   browser: Browser;
   close(): Promise<void>;
 }
@@ -59,6 +61,7 @@ export async function startStack(): Promise<Stack> {
   return {
     webUrl: web.url,
     backendUrl: backend.url,
+    backendRequests: backend.requests,
     browser,
     async close() {
       await browser.close();

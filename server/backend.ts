@@ -42,6 +42,8 @@ export interface Backend {
   url: string;
   port: number;
   stats(): BackendStats;
+  /** In test mode, every request received as "METHOD /path", oldest first; empty otherwise. */
+  readonly requests: readonly string[];
   close(): Promise<void>;
 }
 
@@ -335,6 +337,7 @@ export function startBackend(options: BackendOptions = {}): Promise<Backend> {
     storageReads: new RateLimiter(limits.storageReadsPerSecond, limits.maxTrackedClients),
     originAllowed: originCheck(options.allowedOrigins),
   };
+  const requests: string[] = [];
   const server = createServer(
     {
       requestTimeout: limits.requestTimeoutMs,
@@ -343,6 +346,8 @@ export function startBackend(options: BackendOptions = {}): Promise<Backend> {
       connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs),
     },
     (req, res) => {
+      if (ctx.testMode)
+        requests.push(`${req.method ?? ''} ${new URL(req.url ?? '/', 'http://backend').pathname}`);
       handle(req, res, ctx).catch((error: unknown) => reply(res, error));
     },
   );
@@ -363,6 +368,7 @@ export function startBackend(options: BackendOptions = {}): Promise<Backend> {
           images: { images: ctx.images.size, bytes: ctx.images.bytes },
           bodyBytes: ctx.bodies.bytes,
         }),
+        requests,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));

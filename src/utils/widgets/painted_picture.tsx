@@ -26,6 +26,7 @@ function paintInto(canvas: HTMLCanvasElement, painter: PicturePainter, width: nu
     if (!(pixels instanceof Uint8Array)) return;
     canvas.width = w;
     canvas.height = h;
+    canvas.dataset.painted = 'true';
     canvas.getContext('2d')?.putImageData(new ImageData(new Uint8ClampedArray(pixels), w, h), 0, 0);
   } finally {
     image.dispose();

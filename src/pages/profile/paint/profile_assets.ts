@@ -37,7 +37,8 @@ async function loadClubBadge(profile: Profile): Promise<SkImage | null> {
 
 async function loadPatternImages(profile: Profile): Promise<SkImage[]> {
   const images: SkImage[] = [];
-  for (const path of patternImagePaths(profile.isQualifiedFromChampionshipChallenge)) images.push(await loadImage(path));
+  for (const path of patternImagePaths(profile.isQualifiedFromChampionshipChallenge))
+    images.push(await loadImage(path));
   return images;
 }
 
@@ -88,9 +89,21 @@ export async function loadProfileImage2Assets(profile: Profile): Promise<Profile
   const brawlerTiles: BrawlerTile[] = [];
   for (const brawler of profile.brawlers ?? []) {
     const bgColor = rankColor(brawler.rank);
-    const brawlerImage = await loadAssetOrGeneric(brawler.id === null ? null : portraitPath(brawler.id), 'portrait');
+    const brawlerImage = await loadAssetOrGeneric(
+      brawler.id === null ? null : portraitPath(brawler.id),
+      'portrait',
+    );
     const rankImage = await loadRankBadge(brawler);
     brawlerTiles.push({ bgColor, brawlerImage, rankImage });
   }
-  return new ProfileImage2Assets({ profile, cntBrawlers, background, playerIcon, clubBadge, unlockedIcon, patternImages, brawlerTiles });
+  return new ProfileImage2Assets({
+    profile,
+    cntBrawlers,
+    background,
+    playerIcon,
+    clubBadge,
+    unlockedIcon,
+    patternImages,
+    brawlerTiles,
+  });
 }

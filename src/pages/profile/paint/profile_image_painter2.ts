@@ -29,7 +29,11 @@ export function drawTile(
   frame.setStrokeWidth(3);
   canvas.drawRect(rect, frame);
   drawImageInBox(canvas, portrait, boxOfHeight(portrait.width(), portrait.height(), x, y, height));
-  drawImageInBox(canvas, rankBadge, boxOfHeight(rankBadge.width(), rankBadge.height(), x + width / 2 + 10, y + 4, 62));
+  drawImageInBox(
+    canvas,
+    rankBadge,
+    boxOfHeight(rankBadge.width(), rankBadge.height(), x + width / 2 + 10, y + 4, 62),
+  );
 }
 
 export class ProfileImagePainter2 {
@@ -47,9 +51,17 @@ export class ProfileImagePainter2 {
     const n = a.brawlerTiles.length;
     const count = countLayout(n);
     drawImageInBox(canvas, a.unlockedIcon, count.icon);
-    drawTextWithShadows(canvas, countColor(n, a.cntBrawlers), 60, `${n} / ${a.cntBrawlers}`, 945, count.textTop, {
-      shadowOffset: 1.4,
-    });
+    drawTextWithShadows(
+      canvas,
+      countColor(n, a.cntBrawlers),
+      60,
+      `${n} / ${a.cntBrawlers}`,
+      945,
+      count.textTop,
+      {
+        shadowOffset: 1.4,
+      },
+    );
     a.brawlerTiles.forEach((tile, i) => {
       const slot = tileSlot(n, i);
       if (slot instanceof TileSlotError) {

@@ -138,7 +138,12 @@ describe('second design', () => {
   const cell = (n: number, i: number) => {
     const slot = tileSlot(n, i) as TileSlot;
     const columns = n <= 30 ? 6 : 7;
-    return { row: (slot.y - 40) / 80, column: Math.round((slot.x - 25) / (slot.width + 10)), width: slot.width, columns };
+    return {
+      row: (slot.y - 40) / 80,
+      column: Math.round((slot.x - 25) / (slot.width + 10)),
+      width: slot.width,
+      columns,
+    };
   };
 
   it.each([

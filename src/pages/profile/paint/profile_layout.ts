@@ -161,7 +161,15 @@ export interface TileSlot {
 }
 
 /** Row 0 columns 3 and 4, row 1 columns 3 to 6, rows 2 to 6 whole, on a grid of seven columns. */
-export const CROWDED_SLOTS: readonly number[] = [3, 4, 10, 11, 12, 13, ...Array.from({ length: 35 }, (_, i) => 14 + i)];
+export const CROWDED_SLOTS: readonly number[] = [
+  3,
+  4,
+  10,
+  11,
+  12,
+  13,
+  ...Array.from({ length: 35 }, (_, i) => 14 + i),
+];
 
 export class TileSlotError extends Error {}
 

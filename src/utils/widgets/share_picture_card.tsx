@@ -1,0 +1,67 @@
+// A share card: the painted picture (a progress indicator until it is painted) in the image card,
+// with Share and Download under it. A tap on the picture captures it at pixel ratio 1 and opens it
+// enlarged; a failed capture prints "onTap <name> : <error>" and opens nothing.
+import React, { useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CaptureController } from '../../paint/capture_controller';
+import { captureDetailPicture } from '../ports/detail_picture';
+import { PICTURE_HEIGHT, PICTURE_WIDTH, type PicturePainter } from '../../paint/render';
+import { ImageCard } from './card';
+import { pushImageDetail } from './image_detail_page';
+import { PaintedPicture } from './painted_picture';
+import { ShareButtons } from './share_buttons';
+
+interface Props {
+  /** What the picture shows; null while its pictures load. */
+  painter: PicturePainter | null;
+  controller: CaptureController;
+  /** The detail page's title key, such as "profile". */
+  titleKey: string;
+  /** Names the card in the line of a failed capture, such as "Profile". */
+  name: string;
+  onShare: () => unknown;
+  onDownload: () => unknown;
+}
+
+export function enlargePicture(controller: CaptureController, titleKey: string, name: string): Promise<void> {
+  return captureDetailPicture(controller).then(
+    (file) => pushImageDetail(file, titleKey),
+    (error: unknown) => console.log(`onTap ${name} : ${String(error)}`),
+  );
+}
+
+export function SharePictureCard({ painter, controller, titleKey, name, onShare, onDownload }: Props) {
+  useLayoutEffect(() => {
+    controller.bind(painter);
+  }, [controller, painter]);
+  const picture =
+    painter === null ? (
+      <View style={styles.box} testID="share-picture-progress">
+        <ActivityIndicator />
+      </View>
+    ) : (
+      <Pressable
+        onPress={() => void enlargePicture(controller, titleKey, name)}
+        accessibilityRole="imagebutton"
+        testID="share-picture"
+      >
+        <PaintedPicture painter={painter} />
+      </Pressable>
+    );
+  return (
+    <View style={styles.padding}>
+      <ImageCard picture={picture} buttons={<ShareButtons onShare={onShare} onDownload={onDownload} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { paddingHorizontal: 10 },
+  box: {
+    width: '100%',
+    aspectRatio: PICTURE_WIDTH / PICTURE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
