@@ -83,6 +83,7 @@ describe('headless renders of the demo players against their references', () => 
     ['long_club', PEBBLE, named('Mike', 'Brawl Stars Club of Champions')],
     ['cyrillic', PEBBLE, named('Ёжик Медведев', 'Клуб Дружбы')],
     ['arabic', PEBBLE, named('صقر الصحراء', 'نادي النجوم')],
+    ['hebrew', PEBBLE, named('דנה כוכבי', 'מועדון הכוכבים')],
     ['cjk', MARBLE, named('星の勇者', '별빛 클럽 星光')],
   ])('%s', async (name, tag, edit) => {
     const [first, second] = await renderBoth(demo.profile(tag, edit));
