@@ -1,4 +1,4 @@
-// The demo records of the local backend, read from server/fixtures/ and brought up to the time of
+// The demo records of the local backend, read from src/models/fixtures/demo/ and brought up to the time of
 // the request: fixture times lie around ANCHOR and are moved by whole minutes so that battles are a few
 // minutes old and events are running now, and fetch times are the time of the request.
 import { readFileSync } from 'node:fs';
@@ -11,8 +11,11 @@ const ANCHOR_MS = Date.parse('2026-01-01T00:00:00.000Z');
 
 type Json = Record<string, unknown>;
 
+// The fixtures' one home, shared with the app's tests.
+const FIXTURES = join(__dirname, '..', 'src', 'models', 'fixtures', 'demo');
+
 function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
+  return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 }
 
 const players = fixture<Record<string, Json>>('players.json');

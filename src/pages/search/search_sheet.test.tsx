@@ -1,9 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { AccountProvider } from '../../account_provider';
-import { darkTheme } from '../../common/theme';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchForAccount } from '../../firebase/fetch_for_account';
 import { Account } from '../../models/account/account';
 import { BattleLogs } from '../../models/battle_logs/battle_logs';
@@ -11,7 +8,7 @@ import battleLogReply from '../../models/fixtures/battle_log_reply.json';
 import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
-import { RestartWidget } from '../../restart';
+import { renderInApp } from '../../testing/render_in_app';
 import { MountCounter, resetMountCount } from '../../utils/widgets/testing/mount_counter';
 import { FETCH_FAILED_MESSAGE } from './search_account';
 import { SearchSheet } from './search_sheet';
@@ -20,15 +17,12 @@ jest.mock('../../firebase/fetch_for_account', () => ({ fetchForAccount: jest.fn(
 const fetchMock = jest.mocked(fetchForAccount);
 
 async function mount(account: Account) {
-  render(
-    <PaperProvider theme={darkTheme.paper}>
-      <AccountProvider account={account}>
-        <RestartWidget>
-          <MountCounter />
-          <SearchSheet />
-        </RestartWidget>
-      </AccountProvider>
-    </PaperProvider>,
+  renderInApp(
+    <>
+      <MountCounter />
+      <SearchSheet />
+    </>,
+    { account },
   );
   await flush();
 }

@@ -1,11 +1,7 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { AccountProvider } from '../../account_provider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { argbToCss } from '../../common/hex_color';
 import { darkTheme } from '../../common/theme';
 import { messageCatalogs } from '../../l10n/message_catalog';
@@ -13,31 +9,20 @@ import { Account } from '../../models/account/account';
 import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
-import type { RootStackParamList } from '../../navigation';
-import { RestartWidget } from '../../restart';
+import { renderInApp } from '../../testing/render_in_app';
 import { MountCounter, resetMountCount } from '../../utils/widgets/testing/mount_counter';
 import { LanguagePickerRoute } from './language_picker';
 import { LANGUAGES } from './languages';
 import { SettingsSheet } from './settings_sheet';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 async function mount(account: Account) {
-  render(
-    <PaperProvider theme={darkTheme.paper}>
-      <AccountProvider account={account}>
-        <RestartWidget>
-          <MountCounter />
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Settings" component={SettingsSheet} />
-              <Stack.Screen name="LanguagePicker" component={LanguagePickerRoute} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RestartWidget>
-      </AccountProvider>
-    </PaperProvider>,
-  );
+  renderInApp(<MountCounter />, {
+    account,
+    screens: [
+      { name: 'Settings', component: SettingsSheet },
+      { name: 'LanguagePicker', component: LanguagePickerRoute as ComponentType<object> },
+    ],
+  });
   await screen.findByTestId('settings-language');
 }
 

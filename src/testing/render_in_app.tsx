@@ -1,0 +1,70 @@
+// Renders a component inside the providers the app gives its screens: the theme, the safe area, Paper,
+// the current account and the restart wrapper; with `screens`, inside the shell's stack navigator too.
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AccountProvider } from '../account_provider';
+import { darkTheme, type AppTheme } from '../common/theme';
+import { ThemeChanger } from '../common/theme_changer';
+import { ThemeChangerProvider } from '../common/theme_provider';
+import { Account } from '../models/account/account';
+import type { RootStackParamList } from '../navigation';
+import { RestartWidget } from '../restart';
+
+export interface Screen {
+  name: keyof RootStackParamList;
+  component: ComponentType<object>;
+}
+
+export interface InAppOptions {
+  /** The current account; a new, empty one by default. */
+  account?: Account;
+  theme?: AppTheme;
+  /** Routes of the shell's stack, the first one shown; `ui` then stands beside the navigator. */
+  screens?: readonly Screen[];
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function AppProviders({
+  account,
+  theme = darkTheme,
+  children,
+}: {
+  account: Account;
+  theme?: AppTheme;
+  children: ReactNode;
+}) {
+  return (
+    <ThemeChangerProvider value={new ThemeChanger(theme)}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme.paper}>
+          <AccountProvider account={account}>
+            <RestartWidget>{children}</RestartWidget>
+          </AccountProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </ThemeChangerProvider>
+  );
+}
+
+export function renderInApp(ui: ReactElement | null, options: InAppOptions = {}): RenderResult {
+  const { account = new Account(), theme, screens } = options;
+  return render(
+    <AppProviders account={account} theme={theme}>
+      {ui}
+      {screens !== undefined && (
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
+            {screens.map((screen) => (
+              <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+    </AppProviders>,
+  );
+}
