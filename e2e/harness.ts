@@ -45,6 +45,7 @@ export async function startStack(): Promise<Stack> {
     port: E2E_BACKEND_PORT,
     productWebUrl: webUrl,
     allowedOrigins: [webUrl],
+    testMode: true,
   });
   const web = await serveWeb({ root: E2E_DIST, port: E2E_WEB_PORT });
   const browser = await chromium.launch({

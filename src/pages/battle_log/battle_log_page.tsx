@@ -1,11 +1,57 @@
-// Until the page's content is built: the no-account body while no account is loaded, else an empty page.
-import React from 'react';
-import { View } from 'react-native';
+// The battle-log tab: once per page state, the profile and battle log brought up to date (each when
+// its stored copy is 10 minutes old) and shown; the saved-accounts list records what was fetched.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAccount } from '../../account_provider';
+import { fetchBSBattleLog, fetchBSPlayer } from '../../firebase/functions';
+import type { Account } from '../../models/account/account';
+import { AccountMain } from '../../models/account/account_main';
+import { AccountsListSharedPref } from '../../utils/storage/accounts_list_shared_pref';
+import { createRunOnce, type RunOnce } from '../../utils/run_once';
+import { useTimeLimited } from '../../utils/use_time_limited';
+import { ErrorBody } from '../error_body';
 import { NoAccountBody } from '../no_account_body';
+import { BattleLogMain } from './battle_log_main';
+import { fetchProfileAndBattleLog, type FetchResult } from './fetch_profile_and_battle_log';
+
+const FETCH_LIMIT_MS = 7_000;
+
+async function saveAccount(account: Account): Promise<void> {
+  const saved = new AccountsListSharedPref();
+  await saved.load();
+  await saved.update(account);
+}
+
+function startFetch(account: Account): RunOnce<FetchResult> {
+  return createRunOnce(() =>
+    fetchProfileAndBattleLog(account, { fetchBSPlayer, fetchBSBattleLog, saveAccount }),
+  );
+}
 
 export function BattleLogPage() {
   const account = useAccount();
+  // The page state's memo: its first run fetches for the account it is given, later ones reuse it.
+  const [fetch] = useState(() => startFetch(account));
+  useEffect(() => console.log('battleLog initState'), []);
   if (account.accountMain === null) return <NoAccountBody assetPath="assets/img/samples/battle-log.png" />;
-  return <View style={{ flex: 1 }} testID="BattleLogPage" />;
+  return <BattleLogBody fetch={fetch} />;
 }
+
+function BattleLogBody({ fetch }: { fetch: RunOnce<FetchResult> }) {
+  const snapshot = useTimeLimited(fetch, FETCH_LIMIT_MS, '_BattleLogPageState');
+  if (snapshot.state === 'failed') return <ErrorBody />;
+  if (snapshot.state === 'waiting') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  const { profile, battleLogs } = snapshot.data;
+  if (battleLogs === null || profile === null) return <ErrorBody />;
+  return <BattleLogMain accountMain={AccountMain.fromProfile(profile)} battleLogs={battleLogs} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,254 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { battleLogReply, profileReply } from '../server/demo_data';
+import { Account } from '../src/models/account/account';
+import { BattleLogs } from '../src/models/battle_logs/battle_logs';
+import { Profile } from '../src/models/profile/profile';
+import { SCREENSHOTS, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const MIN = 60_000;
+const RIN = '8LQ9V2PY';
+
+interface Stored {
+  tag: string;
+  profileAgeMs: number;
+  logsAgeMs: number;
+  /** The tag the stored profile carries, when not the demo player's. */
+  asTag?: string;
+  /** Entries of the battle log, repeated to this many. */
+  entries?: number;
+}
+
+/** The saved-accounts list holding one demo player as it was fetched some time ago. */
+function storedList({ tag, profileAgeMs, logsAgeMs, asTag, entries }: Stored): string {
+  const profile = profileReply(tag, Date.now() - profileAgeMs) as Record<string, unknown>;
+  const log = battleLogReply(tag, Date.now() - logsAgeMs) as { battleLogs: unknown[] };
+  if (entries !== undefined) {
+    log.battleLogs = Array.from({ length: entries }, (_, i) => log.battleLogs[i % log.battleLogs.length]);
+  }
+  const account = new Account({
+    profile: Profile.fromJson(asTag === undefined ? profile : { ...profile, tag: asTag }),
+    battleLogs: BattleLogs.fromJson(log),
+  });
+  return JSON.stringify([account.toJson()]);
+}
+
+async function savedFetchTimes(page: Page): Promise<{ tag: string; logs: string }[]> {
+  return page.evaluate(() => {
+    const list = JSON.parse(localStorage.getItem('accountsList') ?? '[]') as {
+      profile: { tag: string };
+      battleLogs: { fetchedDate: string };
+    }[];
+    return list.map((entry) => ({ tag: entry.profile.tag, logs: entry.battleLogs.fetchedDate }));
+  });
+}
+
+/** The callable functions the backend was asked for since `from` requests, by name. */
+const callsSince = (from: number): string[] =>
+  stack.backendRequests
+    .slice(from)
+    .map((request) => /^POST .*\/(fetchBSPlayer|fetchBSBattleLog)$/.exec(request)?.[1])
+    .filter((name): name is string => name !== undefined);
+
+async function openBattleLog(browser: Browser, accountsList: string, width = 412): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height: 860 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log('page error : ' + error.message));
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('accountsList', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, accountsList);
+  await page.goto(stack.webUrl);
+  await page.getByTestId('account-box').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Battle Log' }).click();
+  return page;
+}
+
+async function cardTexts(page: Page): Promise<string[]> {
+  await page.getByTestId('battle-card').first().getByTestId('second-header').waitFor({ timeout: 15_000 });
+  return page
+    .getByTestId('battle-card')
+    .evaluateAll((cards) => cards.map((c) => (c as HTMLElement).innerText));
+}
+
+describe('battle-log tab', () => {
+  test('shows one card per battle of a supported mode, with results, durations and times ago', async () => {
+    const page = await openBattleLog(stack.browser, storedList({ tag: RIN, profileAgeMs: 0, logsAgeMs: 0 }));
+    await page.getByTestId('battle-log-list').waitFor({ timeout: 15_000 });
+    const texts = await cardTexts(page);
+    assert.match(texts[0], /\+8/);
+    assert.match(texts[0], /victory/i);
+    assert.match(texts[0], /2 m 52 s/);
+    assert.match(texts[0], /\d+ m ago/);
+    assert.match(texts[1], /RANK 7/);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_412.png') });
+    // 16 battles, of which takedown and lone star get no card; all of them are reached by scrolling.
+    const seen = new Set<string>();
+    const list = page.getByTestId('battle-log-list');
+    for (let i = 0; i < 30 && seen.size < 14; i++) {
+      const keys = await page.getByTestId('battle-card').evaluateAll((cards) =>
+        cards.map((card) =>
+          ['first-header', 'second-header']
+            .map((id) => (card.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '')
+            .join('|')
+            .replace(/\n[^\n|]* ago|\nNow!/, ''),
+        ),
+      );
+      for (const key of keys) if (key !== '|') seen.add(key);
+      await list.evaluate((el) => el.scrollBy(0, 400));
+    }
+    assert.equal(seen.size, 14);
+    assert.ok(![...seen].some((card) => /takedown|loneStar/.test(card)));
+    await page.context().close();
+  });
+
+  test('fetches a battle log 10 minutes old once, and saves it first in the saved accounts', async () => {
+    const from = stack.backendRequests.length;
+    const stored = storedList({ tag: RIN, profileAgeMs: 2 * MIN, logsAgeMs: 30 * MIN });
+    const page = await openBattleLog(stack.browser, stored);
+    await page.getByText('Updated Now!').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (old) =>
+        (
+          JSON.parse(localStorage.getItem('accountsList') ?? '[]') as {
+            battleLogs: { fetchedDate: string };
+          }[]
+        )[0]?.battleLogs.fetchedDate !== old,
+      (JSON.parse(stored) as { battleLogs: { fetchedDate: string } }[])[0].battleLogs.fetchedDate,
+    );
+    assert.deepEqual(callsSince(from), ['fetchBSBattleLog']);
+    // Back to the tab: the same page state reuses its result.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Battle Log' }).click();
+    await page.getByTestId('battle-card').first().waitFor();
+    assert.deepEqual(callsSince(from), ['fetchBSBattleLog']);
+    await page.context().close();
+  });
+
+  test('stored copies younger than 10 minutes are shown without a call', async () => {
+    const from = stack.backendRequests.length;
+    const page = await openBattleLog(
+      stack.browser,
+      storedList({ tag: RIN, profileAgeMs: 9 * MIN, logsAgeMs: 5 * MIN }),
+    );
+    await page.getByText('5 m ago').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('battle-card').first().getByTestId('second-header').waitFor();
+    assert.deepEqual(callsSince(from), []);
+    await page.context().close();
+  });
+
+  test('a reply holding "error" keeps the stored battle log, which is saved again', async () => {
+    const from = stack.backendRequests.length;
+    const page = await openBattleLog(
+      stack.browser,
+      storedList({ tag: RIN, profileAgeMs: 60 * MIN, logsAgeMs: 60 * MIN, asTag: '2PPP' }),
+    );
+    await page.getByText('1 h 0 m ago').first().waitFor({ timeout: 15_000 });
+    assert.equal((await cardTexts(page)).length > 0, true);
+    assert.deepEqual(callsSince(from), ['fetchBSPlayer', 'fetchBSBattleLog']);
+    await page.waitForFunction(
+      () => localStorage.getItem('accountsList')?.includes('"fetchedDate"') === true,
+    );
+    assert.equal((await savedFetchTimes(page))[0].tag, '2PPP');
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_error_reply.png') });
+    await page.context().close();
+  });
+
+  test('a tablet shows two columns of cards', async () => {
+    const page = await openBattleLog(
+      stack.browser,
+      storedList({ tag: RIN, profileAgeMs: 0, logsAgeMs: 0 }),
+      1024,
+    );
+    await cardTexts(page);
+    const boxes = await page
+      .getByTestId('battle-card')
+      .evaluateAll((cards) =>
+        cards
+          .slice(0, 2)
+          .map((c) => (c as HTMLElement).getBoundingClientRect().toJSON() as { x: number; y: number }),
+      );
+    assert.equal(boxes[0].y, boxes[1].y);
+    assert.ok(boxes[1].x > boxes[0].x);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_1024.png') });
+    await page.context().close();
+  });
+
+  test('scrolling 25 cards: long tasks and frame rate from a performance trace', async () => {
+    const page = await openBattleLog(
+      stack.browser,
+      storedList({ tag: RIN, profileAgeMs: 0, logsAgeMs: 0, entries: 30 }),
+    );
+    await cardTexts(page);
+    const list = page.getByTestId('battle-log-list');
+    await stack.browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline'],
+    });
+    // A smooth scroll from top to bottom over 3 seconds, one step a frame; gives the frame times
+    // (a string: the test runner's transform would name the inner function with a helper the page lacks).
+    await page.addScriptTag({
+      content: `window.scrollThrough = (el) => new Promise((done) => {
+      const times = [];
+      const start = performance.now();
+      const end = el.scrollHeight - el.clientHeight;
+      requestAnimationFrame(function step(now) {
+        times.push(now);
+        const t = Math.min(1, (performance.now() - start) / 3000);
+        el.scrollTop = end * t;
+        if (t < 1) requestAnimationFrame(step);
+        else done(times);
+      });
+    });`,
+    });
+    const frameTimes = await list.evaluate((el) =>
+      (window as unknown as { scrollThrough: (e: Element) => Promise<number[]> }).scrollThrough(el),
+    );
+    const buffer = await stack.browser.stopTracing();
+    writeFileSync(path.join(SCREENSHOTS, 'battle_log_scroll_trace.json'), buffer);
+    const trace = JSON.parse(buffer.toString('utf8')) as {
+      traceEvents: {
+        name: string;
+        ph: string;
+        dur?: number;
+        ts: number;
+        pid: number;
+        tid: number;
+        args?: { name?: string };
+      }[];
+    };
+    const events = trace.traceEvents;
+    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    assert.ok(main, 'the trace names the renderer main thread');
+    const tasks = events.filter(
+      (e) =>
+        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+        e.pid === main.pid &&
+        e.tid === main.tid &&
+        e.ph === 'X',
+    );
+    const longest = Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
+    const seconds = (frameTimes[frameTimes.length - 1] - frameTimes[0]) / 1000;
+    const fps = (frameTimes.length - 1) / seconds;
+    const worstFrame = Math.max(...frameTimes.slice(1).map((t, i) => t - frameTimes[i]));
+    const cardsSeen = await page.getByTestId('battle-card').count();
+    console.log(
+      `scroll trace: ${tasks.length} tasks, longest ${longest.toFixed(1)} ms, over 50 ms: ${
+        tasks.filter((e) => (e.dur ?? 0) > 50_000).length
+      }, ${frameTimes.length} frames in ${seconds.toFixed(2)} s = ${fps.toFixed(1)} fps, longest frame ${worstFrame.toFixed(1)} ms, ${cardsSeen} cards mounted`,
+    );
+    await page.context().close();
+  });
+});

@@ -1,0 +1,25 @@
+import { ThreePlayersAlign, type ThreePlayersProps } from './three_players_align';
+import { BaseListCard } from '../base_list_card';
+import type { ListCardProps } from '../versus_list_card';
+
+export function SuperCityRampageBattleLogPlayersAlign(props: ThreePlayersProps) {
+  return <ThreePlayersAlign {...props} />;
+}
+
+export function SuperCityRampageBattleLogListCard({ battleLog, tag, width, mainWidth }: ListCardProps) {
+  return (
+    <BaseListCard
+      battleLog={battleLog}
+      width={width}
+      mainWidth={mainWidth}
+      resultOrRank={battleLog.battle?.result ?? null}
+      players={(size) => (
+        <SuperCityRampageBattleLogPlayersAlign
+          players={battleLog.battle?.players ?? null}
+          tag={tag}
+          size={size}
+        />
+      )}
+    />
+  );
+}

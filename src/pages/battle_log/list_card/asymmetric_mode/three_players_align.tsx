@@ -1,0 +1,41 @@
+// The players of a boss fight, robo rumble or super city rampage: the own player first, three
+// square tiles on a light band.
+import { StyleSheet, View } from 'react-native';
+import type { Player } from '../../../../models/battle_logs/player';
+import { BattleLogPlayerSets, playerSetsOf } from '../../battle_log_players_sets';
+import { putPlayerInOrder } from '../arrange_players';
+import type { BodySize } from '../base_list_card';
+import { zeroMissingCounts } from '../missing_counts';
+
+export interface ThreePlayersProps {
+  players: Player[] | null;
+  tag: string;
+  size: BodySize;
+}
+
+export function ThreePlayersAlign({ players, tag, size }: ThreePlayersProps) {
+  const ordered = putPlayerInOrder(tag, players ?? []);
+  const side = (size.height * 3) / 5;
+  return (
+    <View style={styles.band} testID="three-players">
+      {ordered.slice(0, 3).map((player, i) => {
+        zeroMissingCounts(player);
+        return (
+          <BattleLogPlayerSets
+            key={`${i}:${player.tag}`}
+            {...playerSetsOf(player)}
+            isStarPlayer={false}
+            isOwn={player.tag === tag}
+            type={null}
+            width={side}
+            height={side}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+});
