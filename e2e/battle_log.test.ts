@@ -158,7 +158,13 @@ describe('battle-log tab', () => {
     );
     await page.getByText('1 h 0 m ago').first().waitFor({ timeout: 15_000 });
     assert.equal((await cardTexts(page)).length > 0, true);
-    assert.deepEqual(callsSince(from), ['fetchBSPlayer', 'fetchBSBattleLog']);
+    // The profile tab fetches the profile too; the battle-log page asks for each once.
+    const calls = callsSince(from);
+    assert.deepEqual(
+      calls.filter((name) => name === 'fetchBSBattleLog'),
+      ['fetchBSBattleLog'],
+    );
+    assert.ok(calls.includes('fetchBSPlayer'));
     await page.waitForFunction(
       () => localStorage.getItem('accountsList')?.includes('"fetchedDate"') === true,
     );
