@@ -92,6 +92,71 @@ async function leadingIcon(page: Page): Promise<string> {
   return (await img.first().getAttribute('src')) ?? '';
 }
 
+/**
+ * Scrolls the tab down and up with the wheel and reads the longest JavaScript task of the
+ * renderer's main thread in a performance trace, and the frames painted meanwhile.
+ */
+async function measureScrolling(
+  page: Page,
+): Promise<{ longestTaskMs: number; tasksOver50: number; fps: number }> {
+  const main = page.getByTestId('profile-main');
+  const box = await main.boundingBox();
+  assert.ok(box !== null);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A string, so that the test runner's compiler adds no helpers to the page's code.
+  await page.evaluate(`(() => {
+    window.framesCounted = 0;
+    window.counting = true;
+    const tick = () => {
+      window.framesCounted += 1;
+      if (window.counting) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await stack.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  const started = Date.now();
+  let deepest = 0;
+  for (let round = 0; round < 2; round++) {
+    for (const direction of [1, -1]) {
+      for (let i = 0; i < 40; i++) {
+        await page.mouse.wheel(0, direction * 60);
+        await nextFrame(page);
+      }
+      deepest = Math.max(deepest, await main.evaluate((el) => el.scrollTop));
+    }
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const frames = (await page.evaluate('window.counting = false, window.framesCounted')) as number;
+  const trace = JSON.parse((await stack.browser.stopTracing()).toString('utf8')) as {
+    traceEvents: {
+      name: string;
+      ph: string;
+      dur?: number;
+      tid: number;
+      pid: number;
+      args?: { name?: string };
+    }[];
+  };
+  const mainThreads = new Set(
+    trace.traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = trace.traceEvents.filter(
+    (e) =>
+      e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`) && e.dur !== undefined,
+  );
+  const durations = tasks.map((e) => (e.dur ?? 0) / 1000);
+  assert.ok(deepest > 500, `the tab scrolled (${deepest} px)`);
+  return {
+    longestTaskMs: Math.round(Math.max(0, ...durations) * 10) / 10,
+    tasksOver50: durations.filter((d) => d > 50).length,
+    fps: Math.round(frames / seconds),
+  };
+}
+
 async function statValue(page: Page, icon: string): Promise<string> {
   return page.getByTestId(`stats-${icon}-value`).innerText();
 }
@@ -195,6 +260,66 @@ describe('profile tab', () => {
       await page.getByTestId('image-detail-page').waitFor({ state: 'detached' });
     }
     await page.context().close();
+  });
+
+  test('fetches only a stored profile 10 minutes old or more, and saves what it fetched', async () => {
+    const page = await start();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await searchAccount(page, RIN);
+    await waitForPicture(page);
+    const playerCalls = () => stack.backendRequests.filter((r) => r.endsWith('/fetchBSPlayer')).length;
+    const afterSearch = playerCalls();
+
+    // Within 10 minutes a reload asks nothing.
+    await page.reload();
+    await page.getByTestId('profile-main').waitFor({ timeout: BOOT_MS });
+    await waitForPicture(page);
+    assert.ok(lines.includes('Within 10 min'));
+    assert.equal(playerCalls(), afterSearch);
+
+    // An older stored profile is fetched and saved.
+    const old = new Date(Date.now() - 11 * 60_000).toISOString();
+    await page.evaluate((fetchedDate) => {
+      const list = JSON.parse(window.localStorage.getItem('accountsList') ?? '[]') as {
+        profile: { fetchedDate: string };
+      }[];
+      list[0].profile.fetchedDate = fetchedDate;
+      window.localStorage.setItem('accountsList', JSON.stringify(list));
+    }, old);
+    lines.length = 0;
+    await page.reload();
+    await page.getByTestId('profile-main').waitFor({ timeout: BOOT_MS });
+    await page.waitForFunction((before) => {
+      const list = JSON.parse(window.localStorage.getItem('accountsList') ?? '[]') as {
+        profile: { fetchedDate: string };
+      }[];
+      return list[0]?.profile.fetchedDate > before;
+    }, old);
+    assert.ok(lines.includes('_fetchProfile Update'));
+    assert.equal(playerCalls(), afterSearch + 1);
+    await page.context().close();
+  });
+
+  test('screenshots of the whole tab, and scrolling it once the pictures are drawn', async () => {
+    for (const width of [412, 1024]) {
+      const page = await start(width);
+      await searchAccount(page, RIN);
+      await waitForPicture(page);
+      await page.getByTestId('brawler-chooser').click();
+      await page.getByTestId('chooser-grid').waitFor();
+      // The whole content, in a window tall enough to hold it.
+      const height = await page.getByTestId('profile-main').evaluate((el) => el.scrollHeight + 200);
+      await page.setViewportSize({ width, height });
+      await waitForPicture(page);
+      await page.screenshot({ path: shot(`profile_tab_${width}.png`) });
+      await page.setViewportSize({ width, height: 860 });
+      await waitForPicture(page);
+      await page.screenshot({ path: shot(`profile_top_${width}.png`) });
+      if (width === 412)
+        console.log(`# scrolling at ${width}: ${JSON.stringify(await measureScrolling(page))}`);
+      await page.context().close();
+    }
   });
 
   test('a player without a club is "Not in a Club"', async () => {
