@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import path from 'node:path';
-import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
+import { openApp, SCREENSHOTS, startStack, waitForStill, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -27,14 +27,14 @@ test('the progress dialog and the snack bars appear and go', async () => {
 
   await call('return hooks.MyProgressDialog.show();');
   await page.getByText('Loading...').waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page, 'progress-dialog');
   await page.screenshot({ path: path.join(SCREENSHOTS, 'progress_dialog.png') });
   await call('return hooks.MyProgressDialog.hide();');
   await page.getByText('Loading...').waitFor({ state: 'detached' });
 
   await call('hooks.showErrorSnackBar();');
   await page.getByText('Error', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page, 'snack-bar');
   await page.screenshot({ path: path.join(SCREENSHOTS, 'error_snack_bar.png') });
   await page.getByText('Error', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
 

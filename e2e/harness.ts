@@ -5,6 +5,10 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startBackend } from '../server/backend';
 import { serveWeb } from '../scripts/web_server.mjs';
+import { battleLogReply, profileReply } from '../server/demo_data';
+import { Account } from '../src/models/account/account';
+import { BattleLogs } from '../src/models/battle_logs/battle_logs';
+import { Profile } from '../src/models/profile/profile';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18000);
 export const E2E_BACKEND_PORT = PORT_BASE + 787;
@@ -72,13 +76,83 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
-/** A fresh page (own storage) that fails the test on uncaught page errors. */
-export async function openApp(stack: Stack, pathAndQuery = '/'): Promise<Page> {
-  const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+export interface OpenOptions {
+  /** The browser's language (the device locale the app resolves); English unless told. */
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** Whether uncaught page errors are printed (a test that throws one on purpose turns it off). */
+  reportPageErrors?: boolean;
+}
+
+/** A fresh page (own storage) that prints uncaught page errors. */
+export async function openApp(stack: Stack, pathAndQuery = '/', options: OpenOptions = {}): Promise<Page> {
+  const context = await stack.browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    locale: options.locale ?? 'en-US',
+  });
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.log('page error : ' + error.message));
+  if (options.reportPageErrors !== false) {
+    page.on('pageerror', (error) => console.log('page error : ' + error.message));
+  }
   await page.goto(stack.webUrl + pathAndQuery);
   return page;
 }
 
 export const SCREENSHOTS = path.join(__dirname, '..', 'test-results');
+
+/**
+ * Waits until the element with the test id has come to rest: its place, size and opacity (its
+ * ancestors' included) unchanged over several frames, so that a slide or fade has ended.
+ */
+export async function waitForStill(page: Page, testId: string, frames = 6): Promise<void> {
+  await page.evaluate((id) => {
+    (window as unknown as { stillness?: Map<string, unknown> }).stillness?.delete(id);
+  }, testId);
+  await page.waitForFunction(
+    ({ id, frames: needed }) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      const w = window as unknown as { stillness?: Map<string, { key: string; count: number }> };
+      w.stillness ??= new Map();
+      if (el === null) {
+        w.stillness.delete(id);
+        return false;
+      }
+      const r = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let e: Element | null = el; e !== null; e = e.parentElement)
+        opacity *= Number(getComputedStyle(e).opacity);
+      const key = [r.x, r.y, r.width, r.height, opacity].map((v) => v.toFixed(2)).join(',');
+      const last = w.stillness.get(id);
+      const count = last?.key === key ? last.count + 1 : 0;
+      w.stillness.set(id, { key, count });
+      return count >= needed;
+    },
+    { id: testId, frames },
+    { polling: 'raf' },
+  );
+}
+
+/** Waits until the page view rests on one page, the one holding the test id. */
+export async function waitForOnePage(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const shown = document.querySelector('[data-testid="page-view"]')?.firstElementChild?.children;
+    return shown?.length === 1 && shown[0].querySelector(`[data-testid="${id}"]`) !== null;
+  }, testId);
+}
+
+function edited(reply: unknown, edit?: (reply: Record<string, unknown>) => void): unknown {
+  if (edit === undefined) return reply;
+  const copy = JSON.parse(JSON.stringify(reply)) as Record<string, unknown>;
+  edit(copy);
+  return copy;
+}
+
+/** The saved-accounts list of one demo player fetched now, as stored; `edit` may change its profile reply. */
+export function storedAccount(tag: string, edit?: (reply: Record<string, unknown>) => void): string {
+  const now = Date.now();
+  const account = new Account({
+    profile: Profile.fromJson(edited(profileReply(tag, now), edit)),
+    battleLogs: BattleLogs.fromJson(battleLogReply(tag, now)),
+  });
+  return JSON.stringify([account.toJson()]);
+}

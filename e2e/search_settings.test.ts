@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { demoTags, profileReply } from '../server/demo_data';
-import { E2E_BACKEND_PORT, E2E_WEB_PORT, openApp, SCREENSHOTS, startStack, type Stack } from './harness';
+import {
+  E2E_BACKEND_PORT,
+  E2E_WEB_PORT,
+  openApp,
+  SCREENSHOTS,
+  startStack,
+  waitForStill,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -73,7 +81,7 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('settings-button').click();
   await page.getByTestId('settings-sheet').waitFor();
   // Let the sheet finish sliding in before tapping its tiles.
-  await page.waitForTimeout(350);
+  await waitForStill(page, 'sheet-panel');
 }
 
 async function resetProfile(page: Page): Promise<void> {
@@ -177,7 +185,7 @@ describe('search sheet', () => {
     const rowTexts = await rows.allInnerTexts();
     assert.ok(rowTexts[0].includes('#' + second) && rowTexts[1].includes('#' + first), rowTexts.join(' | '));
     assert.ok(rowTexts[0].includes(String((profileReply(second, Date.now()) as { name: string }).name)));
-    await page.waitForTimeout(300);
+    await waitForStill(page, 'sheet-panel');
     await page.screenshot({ path: shot('search_saved_accounts.png') });
 
     // A tap switches without changing the order.
@@ -213,7 +221,7 @@ describe('sheet frame', () => {
     const page = await start();
     const opened = async () => {
       await openSearch(page);
-      await page.waitForTimeout(350);
+      await waitForStill(page, 'sheet-panel');
     };
     await opened();
     await page.getByTestId('tag-field').click();
@@ -267,7 +275,7 @@ describe('sheet frame', () => {
     await openSearch(page);
     const last = page.getByTestId('remove-account-2LLYY');
     await last.waitFor();
-    await page.waitForTimeout(350);
+    await waitForStill(page, 'sheet-panel');
     await last.click();
     await last.waitFor({ state: 'detached' });
     await page.screenshot({ path: shot('search_long_list.png') });

@@ -2,11 +2,8 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { battleLogReply, demoTags, profileReply } from '../server/demo_data';
-import { Account } from '../src/models/account/account';
-import { BattleLogs } from '../src/models/battle_logs/battle_logs';
-import { Profile } from '../src/models/profile/profile';
-import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
+import { demoTags } from '../server/demo_data';
+import { openApp, SCREENSHOTS, startStack, storedAccount, waitForOnePage, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -28,21 +25,16 @@ async function tabLabels(page: Page): Promise<string[]> {
   return labels;
 }
 
-function storedAccount(tag: string): string {
-  const now = Date.now();
-  const account = new Account({
-    profile: Profile.fromJson(profileReply(tag, now)),
-    battleLogs: BattleLogs.fromJson(battleLogReply(tag, now)),
-  });
-  return JSON.stringify([account.toJson()]);
-}
-
 describe('tab scaffold', () => {
   test('a fresh start shows the four tabs in order and the search button', async () => {
     const page = await openApp(stack);
     await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
     const xs = (await tabLabels(page)).map((entry) => Number(entry.split(':')[0]));
-    assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'tabs run left to right in order');
+    assert.deepEqual(
+      [...xs].sort((a, b) => a - b),
+      xs,
+      'tabs run left to right in order',
+    );
     assert.equal(await page.getByTestId('reload-button').count(), 0);
     assert.equal(await page.title(), 'Ludomark');
     await page.screenshot({ path: path.join(SCREENSHOTS, 'tab_scaffold_fresh.png') });
@@ -55,12 +47,12 @@ describe('tab scaffold', () => {
     assert.equal(await page.getByTestId('MapPage').count(), 0);
     await page.getByRole('tab', { name: 'Map' }).click();
     await page.getByTestId('MapPage').waitFor();
-    await page.waitForTimeout(700);
+    await waitForOnePage(page, 'MapPage');
     assert.equal(await page.getByTestId('image-card').count(), 0, 'the profile page is gone');
     assert.equal(await page.getByTestId('EventPage').count(), 0, 'pages passed on the way are gone');
     await page.getByRole('tab', { name: 'Profile' }).click();
     // On the way back the battle-log page passes by with its own sample card; at rest only the profile's is left.
-    await page.waitForTimeout(700);
+    await waitForOnePage(page, 'assets/img/samples/profile.png');
     assert.equal(await page.getByTestId('image-card').count(), 1);
     assert.equal(await page.getByTestId('assets/img/samples/profile.png').count(), 1);
     await page.context().close();
@@ -91,7 +83,12 @@ describe('tab scaffold', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="account-box"]').length >= 2);
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="account-box"]').length === 1);
-    assert.ok(await page.getByText('#' + tag).first().isVisible());
+    assert.ok(
+      await page
+        .getByText('#' + tag)
+        .first()
+        .isVisible(),
+    );
     await page.context().close();
   });
 });

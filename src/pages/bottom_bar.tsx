@@ -42,8 +42,7 @@ export function BottomBar({ items, current, onTap }: Props) {
             key={item.key}
             role="tab"
             aria-selected={marked}
-            accessibilityState={{ selected: marked }}
-            accessibilityLabel={item.label}
+            aria-label={item.label}
             onPress={() => onTap(index)}
             style={({ pressed }) => [
               styles.item,
@@ -53,11 +52,11 @@ export function BottomBar({ items, current, onTap }: Props) {
           >
             <View style={styles.icon}>{item.icon(marked ? selected : unselected)}</View>
             {item.maxLines === 2 ? (
-              <Text numberOfLines={2} style={[label, styles.wrapped]}>
+              <Text numberOfLines={2} style={[label, styles.wrapped]} testID={`tab-label-${item.key}`}>
                 {item.label}
               </Text>
             ) : (
-              <FitText style={label} align="center">
+              <FitText style={label} align="center" testID={`tab-label-${item.key}`}>
                 {item.label}
               </FitText>
             )}

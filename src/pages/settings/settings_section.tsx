@@ -19,7 +19,9 @@ export function SettingsSection({ title = null, tiles }: SettingsSectionProps) {
   return (
     <View style={styles.section}>
       {title !== null ? (
-        <Text style={[theme.textTheme.headline5, styles.title, start]}>{title}</Text>
+        <Text style={[theme.textTheme.headline5, styles.title, start]} testID="settings-section-title">
+          {title}
+        </Text>
       ) : (
         <View />
       )}

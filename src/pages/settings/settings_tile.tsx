@@ -40,9 +40,13 @@ export function SettingsTile({
       ]}
       testID={testID}
     >
-      <View style={styles.leading}>{leading}</View>
+      <View style={styles.leading} testID="settings-tile-leading">
+        {leading}
+      </View>
       <View style={styles.texts}>
-        <Text style={[theme.textTheme.subtitle1, start]}>{title}</Text>
+        <Text style={[theme.textTheme.subtitle1, start]} testID="settings-tile-title">
+          {title}
+        </Text>
         {subtitle !== null ? (
           <Text style={[theme.textTheme.bodyText2, start, { color: argbToCss(theme.colors.hint) }]}>
             {subtitle}

@@ -112,6 +112,7 @@ export function ModalSheet({ children, onClose, active = true, testID }: Props) 
       </Animated.View>
       <Animated.View
         ref={panel}
+        testID="sheet-panel"
         role="dialog"
         aria-modal
         tabIndex={-1}
