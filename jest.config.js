@@ -16,6 +16,7 @@ const esm = [
   '@firebase',
   'change-case',
   'canvaskit-wasm',
+  'marked',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esm.join("|")}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };

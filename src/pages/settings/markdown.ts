@@ -1,5 +1,6 @@
-// A small Markdown reader for the app's own texts: ATX headings, paragraphs, "-", "*" and "+" lists,
-// bold ("**" or "__"), and links, inline or through reference definitions ("[label]: address").
+// Markdown read with marked's lexer into the few blocks the app shows: headings, paragraphs and lists,
+// with bold and links (inline or through reference definitions) inside them. Other marks show as text.
+import { Lexer, type Token, type Tokens } from 'marked';
 
 export type Inline =
   | { kind: 'text'; text: string }
@@ -11,168 +12,123 @@ export type Block =
   | { kind: 'paragraph'; children: Inline[] }
   | { kind: 'list'; items: Inline[][] };
 
-// JavaScript's \s includes the ideographic space (U+3000), which the texts put at line ends.
-const BLANK = /^\s*$/;
-const HEADING = /^ {0,3}(#{1,6})(?:\s+(.*?))?(?:\s+#+)?\s*$/;
-const BULLET = /^ {0,3}[-*+]\s+(.*)$/;
-const DEFINITION = /^ {0,3}\[((?:\\.|[^\]\\])+)\]:\s*(?:<([^>\s]*)>|(\S+))\s*$/;
+// Plain CommonMark: no bare addresses turned into links.
+const OPTIONS = { gfm: false };
 
-function normalizeLabel(label: string): string {
-  return label.trim().replace(/\s+/g, ' ').toLowerCase();
+// Line breaks inside a block read as spaces; the texts end lines with spaces, ideographic ones too.
+function soft(text: string): string {
+  return text.replace(/\s*\n\s*/g, ' ');
 }
 
-/** The reference definitions of a text, by normalised label; the first definition of a label wins. */
-export function readDefinitions(lines: readonly string[]): Map<string, string> {
-  const definitions = new Map<string, string>();
-  for (const line of lines) {
-    const match = DEFINITION.exec(line);
-    if (match === null) continue;
-    const label = normalizeLabel(match[1]);
-    if (!definitions.has(label)) definitions.set(label, match[2] ?? match[3]);
-  }
-  return definitions;
+function pushText(out: Inline[], text: string): void {
+  const last = out[out.length - 1];
+  if (last?.kind === 'text') last.text += text;
+  else if (text !== '') out.push({ kind: 'text', text });
 }
 
-// The index of the "]" that closes the "[" at `open`, or -1.
-function closingBracket(text: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    const c = text[i];
-    if (c === '\\') i++;
-    else if (c === '[') depth++;
-    else if (c === ']' && --depth === 0) return i;
-  }
-  return -1;
-}
-
-interface LinkMatch {
-  href: string;
-  label: string;
-  end: number;
-}
-
-function matchLink(text: string, open: number, definitions: Map<string, string>): LinkMatch | null {
-  const close = closingBracket(text, open);
-  if (close < 0) return null;
-  const label = text.slice(open + 1, close);
-  const next = text[close + 1];
-  if (next === '(') {
-    const end = text.indexOf(')', close + 2);
-    if (end < 0) return null;
-    const href = text
-      .slice(close + 2, end)
-      .trim()
-      .replace(/^<(.*)>$/, '$1');
-    return { href, label, end: end + 1 };
-  }
-  if (next === '[') {
-    const end = text.indexOf(']', close + 2);
-    if (end >= 0) {
-      const reference = text.slice(close + 2, end);
-      const href = definitions.get(normalizeLabel(reference === '' ? label : reference));
-      return href === undefined ? null : { href, label, end: end + 1 };
-    }
-  }
-  const href = definitions.get(normalizeLabel(label));
-  return href === undefined ? null : { href, label, end: close + 1 };
-}
-
-/** The inline content of one block's text. */
-export function parseInline(text: string, definitions: Map<string, string> = new Map()): Inline[] {
-  const out: Inline[] = [];
-  let plain = '';
-  const flush = () => {
-    if (plain !== '') out.push({ kind: 'text', text: plain });
-    plain = '';
-  };
-  let i = 0;
-  while (i < text.length) {
-    const c = text[i];
-    if (c === '\\' && i + 1 < text.length && /[!-/:-@[-`{-~]/.test(text[i + 1])) {
-      plain += text[i + 1];
-      i += 2;
-      continue;
-    }
-    const strong = text.startsWith('**', i) ? '**' : text.startsWith('__', i) ? '__' : null;
-    if (strong !== null) {
-      const end = text.indexOf(strong, i + 2);
-      if (end > i + 2) {
-        flush();
-        out.push({ kind: 'bold', children: parseInline(text.slice(i + 2, end), definitions) });
-        i = end + 2;
-        continue;
+function readInlines(tokens: readonly Token[], out: Inline[] = []): Inline[] {
+  for (const token of tokens) {
+    switch (token.type) {
+      case 'strong':
+        out.push({ kind: 'bold', children: readInlines((token as Tokens.Strong).tokens) });
+        break;
+      case 'link':
+        out.push({
+          kind: 'link',
+          href: (token as Tokens.Link).href,
+          children: readInlines((token as Tokens.Link).tokens),
+        });
+        break;
+      case 'br':
+        pushText(out, ' ');
+        break;
+      case 'escape':
+      case 'codespan':
+        pushText(out, (token as Tokens.Escape).text);
+        break;
+      default: {
+        const nested = (token as { tokens?: Token[] }).tokens;
+        if (nested !== undefined && nested.length > 0) readInlines(nested, out);
+        else pushText(out, soft('text' in token && typeof token.text === 'string' ? token.text : token.raw));
       }
     }
-    if (c === '[') {
-      const link = matchLink(text, i, definitions);
-      if (link !== null) {
-        flush();
-        out.push({ kind: 'link', href: link.href, children: parseInline(link.label, definitions) });
-        i = link.end;
-        continue;
-      }
-    }
-    plain += c;
-    i++;
   }
-  flush();
   return out;
+}
+
+function trimmed(inlines: Inline[]): Inline[] {
+  const first = inlines[0];
+  if (first?.kind === 'text') first.text = first.text.replace(/^\s+/, '');
+  const last = inlines[inlines.length - 1];
+  if (last?.kind === 'text') last.text = last.text.replace(/\s+$/, '');
+  return inlines.filter((inline) => inline.kind !== 'text' || inline.text !== '');
+}
+
+// An item's blocks (its text, paragraphs of a loose list, a nested list) as one line of inline content.
+function itemInlines(item: Tokens.ListItem): Inline[] {
+  const out: Inline[] = [];
+  for (const token of item.tokens) {
+    if (out.length > 0) pushText(out, ' ');
+    if (token.type === 'list') {
+      (token as Tokens.List).items.forEach((nested, i) => {
+        if (i > 0) pushText(out, ' ');
+        out.push(...itemInlines(nested));
+      });
+    } else {
+      readInlines((token as { tokens?: Token[] }).tokens ?? [token], out);
+    }
+  }
+  return trimmed(out);
+}
+
+function readBlocks(tokens: readonly Token[], out: Block[]): Block[] {
+  for (const token of tokens) {
+    switch (token.type) {
+      case 'space':
+      case 'def':
+      case 'hr':
+        break;
+      case 'heading':
+        out.push({
+          kind: 'heading',
+          level: (token as Tokens.Heading).depth,
+          children: trimmed(readInlines((token as Tokens.Heading).tokens)),
+        });
+        break;
+      case 'list':
+        out.push({ kind: 'list', items: (token as Tokens.List).items.map(itemInlines) });
+        break;
+      case 'blockquote':
+        readBlocks((token as Tokens.Blockquote).tokens, out);
+        break;
+      default: {
+        const nested = (token as { tokens?: Token[] }).tokens;
+        const children =
+          nested !== undefined ? readInlines(nested) : [{ kind: 'text' as const, text: soft(token.raw) }];
+        out.push({ kind: 'paragraph', children: trimmed(children) });
+      }
+    }
+  }
+  return out;
+}
+
+// Trailing white space has no meaning here, and ideographic spaces would end no definition.
+function withoutTrailingSpace(source: string): string {
+  return source.replace(/[^\S\r\n]+$/gm, '');
 }
 
 /** The blocks of a Markdown text. */
 export function parseMarkdown(source: string): Block[] {
-  const lines = source.split(/\r\n|\n|\r/);
-  const definitions = readDefinitions(lines);
-  const blocks: Block[] = [];
-  let paragraph: string[] | null = null;
-  let items: string[][] | null = null;
+  return readBlocks(new Lexer(OPTIONS).lex(withoutTrailingSpace(source)), []);
+}
 
-  const endParagraph = () => {
-    if (paragraph !== null)
-      blocks.push({ kind: 'paragraph', children: parseInline(paragraph.join(' '), definitions) });
-    paragraph = null;
-  };
-  const endList = () => {
-    if (items !== null) {
-      blocks.push({ kind: 'list', items: items.map((item) => parseInline(item.join(' '), definitions)) });
-    }
-    items = null;
-  };
-
-  for (const line of lines) {
-    if (BLANK.test(line) || DEFINITION.test(line)) {
-      endParagraph();
-      endList();
-      continue;
-    }
-    const heading = HEADING.exec(line);
-    if (heading !== null) {
-      endParagraph();
-      endList();
-      const text = (heading[2] ?? '').replace(/\s+$/, '');
-      blocks.push({ kind: 'heading', level: heading[1].length, children: parseInline(text, definitions) });
-      continue;
-    }
-    const bullet = BULLET.exec(line);
-    if (bullet !== null) {
-      endParagraph();
-      items ??= [];
-      items.push([bullet[1].trim()]);
-      continue;
-    }
-    const text = line.trim();
-    if (items !== null) {
-      // A line right under an item continues it.
-      const list: string[][] = items;
-      list[list.length - 1].push(text);
-    } else {
-      paragraph ??= [];
-      paragraph.push(text);
-    }
+/** The inline content of one block's text; `definitions` maps labels to addresses. */
+export function parseInline(text: string, definitions: ReadonlyMap<string, string> = new Map()): Inline[] {
+  const lexer = new Lexer(OPTIONS);
+  for (const [label, href] of definitions) {
+    lexer.tokens.links[label.trim().replace(/\s+/g, ' ').toLowerCase()] = { href, title: null };
   }
-  endParagraph();
-  endList();
-  return blocks;
+  return trimmed(readInlines(lexer.inlineTokens(text)));
 }
 
 /** The text of inline content without its marks. */
