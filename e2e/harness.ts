@@ -156,3 +156,17 @@ export function storedAccount(tag: string, edit?: (reply: Record<string, unknown
   });
   return JSON.stringify([account.toJson()]);
 }
+
+/**
+ * Waits until the page's fonts and pictures have loaded, the shown page holds no progress indicator
+ * any more, and the page view has come to rest.
+ */
+export async function waitForPainted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => image.complete) &&
+      document.querySelector('[data-testid="page-view"] [role="progressbar"]') === null,
+  );
+  await waitForStill(page, 'page-view');
+}

@@ -7,7 +7,7 @@ import type { CatalogEntries } from '../src/l10n/catalog';
 import { Account } from '../src/models/account/account';
 import { BattleLogs } from '../src/models/battle_logs/battle_logs';
 import { Profile } from '../src/models/profile/profile';
-import { SCREENSHOTS, startStack, type Stack } from './harness';
+import { SCREENSHOTS, startStack, waitForPainted, waitForStill, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -68,7 +68,7 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('settings-button').click();
   await page.getByTestId('settings-sheet').waitFor();
   // Let the sheet finish sliding in before tapping or painting it.
-  await page.waitForTimeout(350);
+  await waitForStill(page, 'sheet-panel');
 }
 
 async function pick(page: Page, code: Code): Promise<void> {
@@ -156,7 +156,7 @@ describe('translated catalogs', () => {
       await page.getByTestId('tag-field').waitFor();
       assert.ok(await visible(page, texts.search, 'search-submit'), `${code} search button`);
       assert.ok(await page.getByText(texts.enterPlayerId).first().isVisible(), `${code} field label`);
-      await page.waitForTimeout(350);
+      await waitForStill(page, 'sheet-panel');
       await page.screenshot({ path: shot(`catalog_${code}_search.png`) });
       await page.keyboard.press('Escape');
 
@@ -168,7 +168,7 @@ describe('translated catalogs', () => {
       await page.reload();
       await page.getByTestId('account-box').waitFor({ timeout: BOOT_MS });
       await activeIn(page, code);
-      await page.waitForTimeout(500);
+      await waitForPainted(page);
       await page.screenshot({ path: shot(`catalog_${code}_page.png`) });
       await tabsAndSettings(page, code, texts);
       assert.deepEqual(await computedLookups(page), [
