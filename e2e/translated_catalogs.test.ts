@@ -87,13 +87,58 @@ async function visible(page: Page, text: string, within?: string): Promise<boole
 }
 
 /** Texts whose box is narrower than the text it holds (cut off or run out of it). */
-async function overflowingTexts(page: Page, within: string): Promise<string[]> {
-  return page.getByTestId(within).evaluate((root) =>
+async function overflowingTexts(page: Page, within?: string): Promise<string[]> {
+  const scope = within === undefined ? page.locator('body') : page.getByTestId(within);
+  return scope.evaluate((root) =>
     Array.from(root.querySelectorAll('div[dir]'))
       .filter((el) => el.childElementCount === 0 && (el.textContent ?? '') !== '')
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       .map((el) => el.textContent ?? ''),
   );
+}
+
+/** Scrolls the page's scrolling view down and waits until it has moved. */
+async function scrollPageBy(page: Page, dy: number): Promise<void> {
+  await page.evaluate((by) => {
+    const views = Array.from(document.querySelectorAll('div')).filter(
+      (el) => el.scrollHeight > el.clientHeight + 50 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    views.sort((a, b) => b.clientHeight - a.clientHeight);
+    views[0]?.scrollBy(0, by);
+  }, dy);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** The battle log's cards name their maps and modes from the catalog. */
+async function battleLogIn(page: Page, code: Code, texts: CatalogEntries): Promise<void> {
+  await page.getByRole('tab', { name: texts.battleLog }).click();
+  const header = page.getByTestId('battle-card').first().getByTestId('second-header');
+  await header.waitFor({ timeout: 15_000 });
+  const shown = await page
+    .getByTestId('battle-card')
+    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText));
+  const named = (prefix: RegExp) =>
+    Object.entries(texts)
+      .filter(([key]) => prefix.test(key))
+      .map(([, text]) => String(text));
+  const maps = named(/^map\d/);
+  const modes = named(
+    /^(gemGrab|heist|bounty|brawlBall|siege|hotZone|soloShowdown|duoShowdown|takedown|loneStar|bigGame|bossFight|roboRumble|superCityRampage|presentPlunder|knockout)$/,
+  );
+  for (const card of shown.slice(0, 3)) {
+    assert.ok(
+      maps.some((name) => card.includes(name)),
+      `${code} map name in ${JSON.stringify(card)}`,
+    );
+    assert.ok(
+      modes.some((name) => card.includes(name)),
+      `${code} mode name in ${JSON.stringify(card)}`,
+    );
+  }
+  console.log(code, 'overflowing on the battle log:', JSON.stringify(await overflowingTexts(page)));
+  await page.screenshot({ path: shot(`catalog_${code}_battle_log.png`) });
 }
 
 async function tabsAndSettings(page: Page, code: Code, texts: CatalogEntries): Promise<void> {
@@ -170,7 +215,11 @@ describe('translated catalogs', () => {
       await activeIn(page, code);
       await waitForPainted(page);
       await page.screenshot({ path: shot(`catalog_${code}_page.png`) });
+      assert.deepEqual(await overflowingTexts(page), [], `${code} profile texts fit`);
+      await scrollPageBy(page, 700);
+      await page.screenshot({ path: shot(`catalog_${code}_page_lower.png`) });
       await tabsAndSettings(page, code, texts);
+      await battleLogIn(page, code, texts);
       assert.deepEqual(await computedLookups(page), [
         texts.map15000000,
         texts.map15000270,
