@@ -1,13 +1,14 @@
 // The battle-log tab: once per page state, the profile and battle log brought up to date (each when
 // its stored copy is 10 minutes old) and shown; the saved-accounts list records what was fetched.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAccount } from '../../account_provider';
 import { fetchBSBattleLog, fetchBSPlayer } from '../../firebase/functions';
 import type { Account } from '../../models/account/account';
 import { AccountMain } from '../../models/account/account_main';
 import { AccountsListSharedPref } from '../../utils/storage/accounts_list_shared_pref';
-import { createRunOnce, type RunOnce } from '../../utils/run_once';
+import type { RunOnce } from '../../utils/run_once';
+import { useRunOnce } from '../../utils/use_load_once';
 import { useTimeLimited } from '../../utils/use_time_limited';
 import { ErrorBody } from '../error_body';
 import { NoAccountBody } from '../no_account_body';
@@ -22,16 +23,14 @@ async function saveAccount(account: Account): Promise<void> {
   await saved.update(account);
 }
 
-function startFetch(account: Account): RunOnce<FetchResult> {
-  return createRunOnce(() =>
-    fetchProfileAndBattleLog(account, { fetchBSPlayer, fetchBSBattleLog, saveAccount }),
-  );
+function startFetch(account: Account): Promise<FetchResult> {
+  return fetchProfileAndBattleLog(account, { fetchBSPlayer, fetchBSBattleLog, saveAccount });
 }
 
 export function BattleLogPage() {
   const account = useAccount();
   // The page state's memo: its first run fetches for the account it is given, later ones reuse it.
-  const [fetch] = useState(() => startFetch(account));
+  const fetch = useRunOnce(() => startFetch(account));
   useEffect(() => console.log('battleLog initState'), []);
   if (account.accountMain === null) return <NoAccountBody assetPath="assets/img/samples/battle-log.png" />;
   return <BattleLogBody fetch={fetch} />;

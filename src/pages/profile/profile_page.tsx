@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAccount } from '../../account_provider';
 import type { Profile } from '../../models/profile/profile';
-import { createRunOnce, type RunOnce } from '../../utils/run_once';
+import type { RunOnce } from '../../utils/run_once';
+import { useRunOnce } from '../../utils/use_load_once';
 import { useTimeLimited } from '../../utils/use_time_limited';
 import { ErrorBody } from '../error_body';
 import { NoAccountBody } from '../no_account_body';
@@ -31,10 +32,8 @@ function ProfileBody({ memo }: { memo: RunOnce<Profile> }) {
 export function ProfilePage() {
   const account = useAccount();
   // The page state's fetch: started by the first render with a summary, with the account as it is then.
-  const [memo] = useState(() => {
-    console.log('profile initState');
-    return createRunOnce(() => fetchProfile(account));
-  });
+  useState(() => console.log('profile initState'));
+  const memo = useRunOnce(() => fetchProfile(account));
   if (account.accountMain === null) return <NoAccountBody assetPath="assets/img/samples/profile.png" />;
   return (
     <View style={styles.page} testID="ProfilePage">
