@@ -6,6 +6,9 @@ import { Account } from './models/account/account';
 import { BattleLogs } from './models/battle_logs/battle_logs';
 import { Profile } from './models/profile/profile';
 import { loadRemoteConfig } from './firebase/remote_config';
+import { StyleSheet } from 'react-native';
+import { argbToCss } from './common/hex_color';
+import { darkTheme } from './common/theme';
 import MyApp from './main';
 import { loadStartUpAccount } from './material_app_with_theme';
 
@@ -82,6 +85,12 @@ describe('start-up', () => {
       await jest.advanceTimersByTimeAsync(11_000);
     });
     expect(screen.queryByTestId('account-box')).toBeNull();
+    // The waiting indicator stands out: the accent colour on the scaffold background.
+    const progress = screen.getByTestId('start-up-progress');
+    expect(progress.props.color).toBe(argbToCss(darkTheme.colors.accent));
+    expect(StyleSheet.flatten(progress.parent?.parent?.props.style)).toMatchObject({
+      backgroundColor: argbToCss(darkTheme.colors.scaffoldBackground),
+    });
     expect(
       log.mock.calls.some(([line]) =>
         String(line).startsWith('_MaterialAppWithThemeState future.hasError : '),
