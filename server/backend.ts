@@ -146,6 +146,7 @@ const routes: Route[] = [
       if (!/^\d{1,15}$/.test(id)) throw starListError(400, 'The map id must be a whole number');
       const stats = mapStatsReply(Number(id));
       if (stats === null) throw starListError(404, `No statistics for the map ${id}`);
+      if ('error' in stats) throw new HttpError(500, 'Star List error', stats);
       sendJson(res, 200, atBase(stats, ctx.publicUrl));
     },
   },

@@ -57,7 +57,7 @@ describe('demo replies', () => {
       expect(events.active?.length).toBeGreaterThan(0);
       for (const map of maps) {
         expect(Map_.fromJson(map).id).toBe(map.id);
-        for (const rows of mapStatsReply(map.id)!.statsList as unknown[][]) rows.forEach((row) => Stats.fromJson(row));
+        for (const rows of (mapStatsReply(map.id)!.statsList ?? []) as unknown[][]) rows.forEach((row) => Stats.fromJson(row));
       }
       // No battle of an unknown mode: the reader would print "Error : " and the mode.
       expect(log.mock.calls.filter((args) => String(args[0]).startsWith('Error'))).toEqual([]);

@@ -3,7 +3,7 @@
 // minutes old and events are running now, and fetch times are the time of the request.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { mapStatsList } from './map_stats';
+import { ERROR_MAP_IDS, mapStatsList } from './map_stats';
 
 /** The address that fixture image links start with; replies use the running backend's address. */
 export const FIXTURE_BASE = 'http://127.0.0.1:8787';
@@ -101,10 +101,15 @@ export function mapModeKey(id: number): string | undefined {
   return typeof mode?.name === 'string' ? mode.name.toLowerCase().replace(/ /g, '-') : undefined;
 }
 
-/** The statistics of a map, or null for a map id that the demo does not know. */
+/**
+ * The statistics of a map, the error record of a map whose statistics cannot be had, or null for a
+ * map id that the demo does not know.
+ */
 export function mapStatsReply(id: number): Json | null {
   const map = mapsById.get(id);
-  return map === undefined ? null : { statsList: statsOf(map) };
+  if (map === undefined) return null;
+  const error = ERROR_MAP_IDS.get(id);
+  return error === undefined ? { statsList: statsOf(map) } : { error: { msg: error } };
 }
 
 /** The value with every fixture address moved onto the backend's public address. */

@@ -6,6 +6,11 @@ export const TROPHY_RANGES = 4;
 // A map new to the rotation, for which no statistics exist yet.
 const NO_STATS_MAP_IDS = new Set([15000025]);
 
+/** A map whose statistics Star List cannot give now: the backend answers with its error record. */
+export const ERROR_MAP_IDS: ReadonlyMap<number, string> = new Map([
+  [15000024, 'Star List could not be reached. Please try again later.'],
+]);
+
 const SHOWDOWN_MODES = new Set(['Showdown', 'Duo Showdown']);
 
 // mulberry32: a small seeded generator, so the numbers never change between runs.
@@ -51,6 +56,9 @@ export function mapStatsList(mapId: number, modeName: string, brawlerIds: readon
         avgPosition: showdown ? round1(2 + (62 - winRate) / 6 + noise()) : null,
       });
     }
+    // Use rates are shares of all picks in the range: they add up to 100.
+    const picks = rows.reduce((sum, row) => sum + row.useRate, 0);
+    for (const row of rows) row.useRate = Math.max(0.1, round1((row.useRate / picks) * 100));
     rows.sort((a, b) => b.winRate - a.winRate);
     ranges.push(rows);
   }

@@ -17,6 +17,8 @@ import { TermsOfServicePage } from './pages/settings/terms_of_service';
 import { DialogHosts } from './utils/widgets/dialog_hosts';
 import { createScaleRoute } from './utils/widgets/scale_route';
 import { ImageDetailRoute } from './utils/widgets/image_detail_page';
+import { MapDetailRoute } from './utils/widgets/map_detail_page';
+import { EventDetailRoute } from './pages/event/event_details/event_details_page';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,7 +35,13 @@ const linking: LinkingOptions<RootStackParamList> | undefined =
     ? {
         prefixes: [],
         config: {
-          screens: { Home: '', profile1: 'profile1', battlelog1: 'battlelog1' },
+          screens: {
+            Home: '',
+            profile1: 'profile1',
+            battlelog1: 'battlelog1',
+            EventDetail: 'event',
+            MapDetail: 'map',
+          },
         },
       }
     : undefined;
@@ -73,6 +81,8 @@ export function AppShell({ theme }: { theme: AppTheme }) {
                     component={ImageDetailRoute}
                     options={createScaleRoute()}
                   />
+                  <Stack.Screen name="EventDetail" component={EventDetailRoute} />
+                  <Stack.Screen name="MapDetail" component={MapDetailRoute} />
                 </Stack.Navigator>
               </NavigationContainer>
             </PageBoundary>

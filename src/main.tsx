@@ -10,6 +10,7 @@ import { MaterialAppWithTheme, START_UP_LIMIT_MS } from './material_app_with_the
 import { SharedPref, prefKeys } from './utils/storage/shared_pref';
 import { installBrowserTestHooks } from './utils/widgets/browser_test_hooks';
 import { installL10nTestHooks } from './l10n/l10n_test_hooks';
+import { installEventTestHooks } from './pages/event/event_details/event_test_hooks';
 import { useLoadOnce } from './utils/use_load_once';
 import { dropConsoleLinesNamingSecrets } from './utils/release_console';
 
@@ -20,6 +21,7 @@ void setCrashlyticsCollectionEnabled(!__DEV__);
 routeFrameworkErrors();
 installBrowserTestHooks();
 installL10nTestHooks();
+installEventTestHooks();
 
 async function loadThemeAndFonts() {
   return (await Promise.all([loadTheme(), loadAppFonts()]))[0];

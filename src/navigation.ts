@@ -16,6 +16,9 @@ export type RootStackParamList = {
   TermsOfService: undefined;
   /** A captured share picture, enlarged. */
   ImageDetail: { file: string; titleKey: string };
+  /** `eventKey` names a Star List event held in memory; the other values stand in without it. */
+  EventDetail: { mapId?: number; modeName?: string; mapName?: string; eventKey?: string };
+  MapDetail: { mapId: number; mapImgUrl: string; modeName: string };
 };
 
 /** The shell's navigator. */

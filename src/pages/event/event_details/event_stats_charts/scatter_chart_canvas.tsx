@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Canvas, createPicture, Picture } from '@shopify/react-native-skia';
 import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { pixelX, pixelY } from './chart_axes';
 import { lerpScatterChartData, type ScatterChartData } from './scatter_chart_data';
 import { paintScatterFrame, type ScatterScene } from './scatter_chart_painter';
 import { buildScatterScene, type ScatterChartKind } from './scatter_scene';
@@ -83,6 +84,26 @@ export function ScatterChartCanvas(props: Props) {
       paintScatterFrame(canvas, s, frame);
     });
   });
+
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_BROWSER_TESTS !== '1' || typeof window === 'undefined' || built === null)
+      return;
+    // The browser tests tap spots where the chart draws them.
+    Object.assign(window, {
+      ludomarkChartHooks: {
+        /** 1 once the chart's animation has ended. */
+        progress: () => progress.value,
+        spotPosition: (id: number) => {
+          const spot = target.spots.find((s) => s.id === id);
+          if (spot === undefined) return null;
+          return {
+            x: left + pixelX(spot.x, target, built.plot),
+            y: top + pixelY(spot.y, target, built.plot),
+          };
+        },
+      },
+    });
+  }, [built, target, left, top, progress]);
 
   const samples = useRef<PointerSample[]>([]);
   const sample = (e: GestureResponderEvent): PointerSample => ({
