@@ -1,7 +1,7 @@
 // The strip of every brawler of the chosen trophy range with its pin, name and rates; a tap selects
 // or unselects the brawler for the chart, the clear button unselects all, and "Win" / "Use" sorts.
 import React, { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { formatRate } from '../../../common/format_real';
 import { argbToCss } from '../../../common/hex_color';
@@ -58,23 +58,22 @@ export function BrawlersScroller({ statsList }: Props) {
         </Pressable>
       </View>
       <View style={{ height: 1 }} />
-      <FlatList
+      {/* Items keep their rendering until their own row or frame changes. */}
+      <ScrollView
         horizontal
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
-        data={shownStats}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => (
+        showsHorizontalScrollIndicator={false}
+        testID="brawler-strip"
+      >
+        {shownStats.map((item, i) => (
           <BrawlerListItem
+            key={i}
             stats={item}
             selected={selection.selectedBrawlers.get(item.brawler ?? -1) === true}
           />
-        )}
-        extraData={selection.version}
-        initialNumToRender={8}
-        showsHorizontalScrollIndicator={false}
-        testID="brawler-strip"
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -106,10 +106,3 @@ export function buildScatterScene(
     pins: scalePins(target.spots, pixelRatio),
   };
 }
-
-/** Releases the scene's laid-out texts. */
-export function disposeScatterScene(scene: ScatterScene): void {
-  const labels = [scene.leftName, scene.bottomName, ...scene.xTitles, ...scene.yTitles];
-  for (const t of scene.tooltips) labels.push(t.left, t.right);
-  for (const label of labels) label.paragraph.dispose();
-}
