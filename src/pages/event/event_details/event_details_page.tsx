@@ -34,7 +34,7 @@ import { MapPoster } from './event_poster';
 import { FitText } from './fit_text';
 import { modeBackdropImage } from './mode_backdrop_Image';
 import { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';
-import { heldEvent } from './open_event_detail_page';
+import { heldEvent } from './event_detail_params';
 
 /** The lookup of the header without an event has no time limit of its own. */
 const NO_LIMIT_MS = 2 ** 31 - 1;
