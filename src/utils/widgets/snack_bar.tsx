@@ -59,6 +59,11 @@ export function showSuccessSnackBar(): void {
   showSnackBar(baseSnackBar(VICTORY_COLOR, 'assets/img/buttons/success.png', 'Success'));
 }
 
+/** The web's share without a share sheet: the link went to the clipboard. Fixed English, like the others. */
+export function showLinkCopiedSnackBar(): void {
+  showSnackBar(baseSnackBar(VICTORY_COLOR, 'assets/img/buttons/success.png', 'Link copied'));
+}
+
 const current = () => queue.queue[0] ?? null;
 
 /** Floating buttons that snack bars must float above: their heights over the bottom bar, newest last. */
