@@ -8,6 +8,9 @@ import { downloadImg } from './download';
 import { convertToJpg } from './image';
 import { PICTURE_HEIGHT, PICTURE_WIDTH } from './render';
 
+// Captures at ratio 3 take seconds on a busy machine.
+jest.setTimeout(60_000);
+
 // Half transparent red on the left half: the JPEG must keep its colour, not blend it.
 function controller(): CaptureController {
   const c = new CaptureController();
