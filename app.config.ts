@@ -3,7 +3,9 @@ import type { Settings } from './src/settings_defaults';
 
 // The config loader transpiles only this file; tsx loads the shared settings module.
 require('tsx/cjs/api').register();
-const { readSettings } = require('./src/settings_defaults') as { readSettings: (env: NodeJS.ProcessEnv) => Settings };
+const { readSettings } = require('./src/settings_defaults') as {
+  readSettings: (env: NodeJS.ProcessEnv) => Settings;
+};
 
 const settings = readSettings(process.env);
 const development = process.env.NODE_ENV !== 'production' || process.env.LUDOMARK_DEVELOPMENT === '1';

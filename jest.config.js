@@ -18,7 +18,7 @@ const esm = [
   'canvaskit-wasm',
   'marked',
 ];
-const transformIgnorePatterns = [`/node_modules/(?!(${esm.join("|")}))`];
+const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 
 module.exports = {

@@ -12,5 +12,8 @@ module.exports = (request, options) => {
   if (request.startsWith('.') && (options.basedir + path.sep).startsWith(src)) {
     opts = { ...options, extensions: options.extensions.filter((ext) => !/native|ios|android/.test(ext)) };
   }
-  return workletsResolver(request, { ...opts, defaultResolver: (r, o) => rnResolver(r, { ...o, defaultResolver: options.defaultResolver }) });
+  return workletsResolver(request, {
+    ...opts,
+    defaultResolver: (r, o) => rnResolver(r, { ...o, defaultResolver: options.defaultResolver }),
+  });
 };

@@ -18,7 +18,10 @@ class SkiaEnvironment extends TestEnvironment {
     this.global.__canvaskitModule = shim;
     this.global.__canvaskitRequire = require;
     const source = fs.readFileSync(path.join(bin, 'canvaskit.js'), 'utf8');
-    vm.runInContext(`(function (module, exports, require, __dirname, __filename) {${source}\n})(__canvaskitModule, __canvaskitModule.exports, __canvaskitRequire, ${JSON.stringify(bin)}, ${JSON.stringify(path.join(bin, 'canvaskit.js'))});`, context);
+    vm.runInContext(
+      `(function (module, exports, require, __dirname, __filename) {${source}\n})(__canvaskitModule, __canvaskitModule.exports, __canvaskitRequire, ${JSON.stringify(bin)}, ${JSON.stringify(path.join(bin, 'canvaskit.js'))});`,
+      context,
+    );
     const init = shim.exports.default || shim.exports;
     const wasmBinary = fs.readFileSync(path.join(bin, 'canvaskit.wasm'));
     this.global.CanvasKit = await init({ wasmBinary });

@@ -8,14 +8,23 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 export function buildWeb(outDir = 'dist', env = {}) {
-  const wasm = path.join(path.dirname(require.resolve('canvaskit-wasm/package.json')), 'bin', 'full', 'canvaskit.wasm');
+  const wasm = path.join(
+    path.dirname(require.resolve('canvaskit-wasm/package.json')),
+    'bin',
+    'full',
+    'canvaskit.wasm',
+  );
   mkdirSync(path.join(root, 'public'), { recursive: true });
   copyFileSync(wasm, path.join(root, 'public', 'canvaskit.wasm'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('web export failed');
 }
 

@@ -18,7 +18,12 @@ if (!process.argv.includes('--no-build')) {
 }
 mkdirSync(path.join(root, 'test-results'), { recursive: true });
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const files = only.length > 0 ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', f));
+const files =
+  only.length > 0
+    ? only
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => path.join('e2e', f));
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',

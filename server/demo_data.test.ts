@@ -13,12 +13,16 @@ import { battleLogReply, demoTags, eventsReply, mapStatsReply, mapsReply, profil
 type Json = Record<string, unknown>;
 type Entry = { id: number; imageUrl?: string; mapImgUrl?: string; modeImgUrl?: string; brawler?: number };
 
-const remote = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'firebase', 'remote_config_defaults.json'), 'utf8')) as Record<string, string>;
+const remote = JSON.parse(
+  readFileSync(join(__dirname, '..', 'src', 'firebase', 'remote_config_defaults.json'), 'utf8'),
+) as Record<string, string>;
 const table = (key: string) => JSON.parse(remote[key]) as Entry[];
 const now = Date.now();
 const profiles = demoTags.map((tag) => profileReply(tag, now)!);
 const logs = demoTags.map((tag) => battleLogReply(tag, now)!);
-const battles = logs.flatMap((log) => log.battleLogs as { event: { id: number; mode: string }; battle: Json }[]);
+const battles = logs.flatMap(
+  (log) => log.battleLogs as { event: { id: number; mode: string }; battle: Json }[],
+);
 const maps = mapsReply().list as { id: number; imageUrl: string; gameMode: { imageUrl: string } }[];
 
 describe('demo players', () => {
@@ -32,8 +36,22 @@ describe('demo players', () => {
 
   it('play in battle logs that cover every game mode, own player included in each battle', () => {
     const modes = new Set(battles.map((b) => b.event.mode));
-    for (const mode of ['gemGrab', 'heist', 'bounty', 'brawlBall', 'siege', 'hotZone', 'soloShowdown', 'duoShowdown',
-      'takedown', 'loneStar', 'bigGame', 'bossFight', 'roboRumble', 'superCityRampage']) {
+    for (const mode of [
+      'gemGrab',
+      'heist',
+      'bounty',
+      'brawlBall',
+      'siege',
+      'hotZone',
+      'soloShowdown',
+      'duoShowdown',
+      'takedown',
+      'loneStar',
+      'bigGame',
+      'bossFight',
+      'roboRumble',
+      'superCityRampage',
+    ]) {
       expect(modes).toContain(mode);
     }
     logs.forEach((log, i) => {
@@ -57,7 +75,8 @@ describe('demo replies', () => {
       expect(events.active?.length).toBeGreaterThan(0);
       for (const map of maps) {
         expect(Map_.fromJson(map).id).toBe(map.id);
-        for (const rows of (mapStatsReply(map.id)!.statsList ?? []) as unknown[][]) rows.forEach((row) => Stats.fromJson(row));
+        for (const rows of (mapStatsReply(map.id)!.statsList ?? []) as unknown[][])
+          rows.forEach((row) => Stats.fromJson(row));
       }
       // No battle of an unknown mode: the reader would print "Error : " and the mode.
       expect(log.mock.calls.filter((args) => String(args[0]).startsWith('Error'))).toEqual([]);
@@ -69,7 +88,14 @@ describe('demo replies', () => {
 
 describe('remote configuration defaults', () => {
   it('hold the six tables as JSON texts whose counts match the tables', () => {
-    expect(Object.keys(remote).sort()).toEqual(['brawlers_id', 'gadgets', 'map_and_mode', 'player_icons', 'properties', 'star_powers']);
+    expect(Object.keys(remote).sort()).toEqual([
+      'brawlers_id',
+      'gadgets',
+      'map_and_mode',
+      'player_icons',
+      'properties',
+      'star_powers',
+    ]);
     const properties = JSON.parse(remote.properties) as Json;
     expect(properties).toEqual({
       cntBrawlers: JSON.parse(remote.brawlers_id).length,
@@ -81,7 +107,12 @@ describe('remote configuration defaults', () => {
   it('know every brawler, icon, star power, gadget and map that the demo records name', () => {
     const brawlerIds = new Set(JSON.parse(remote.brawlers_id) as number[]);
     const ids = (key: string) => new Set(table(key).map((e) => e.id));
-    const [icons, starPowers, gadgets, mapIds] = [ids('player_icons'), ids('star_powers'), ids('gadgets'), ids('map_and_mode')];
+    const [icons, starPowers, gadgets, mapIds] = [
+      ids('player_icons'),
+      ids('star_powers'),
+      ids('gadgets'),
+      ids('map_and_mode'),
+    ];
     for (const profile of profiles) {
       expect(icons).toContain((profile.icon as Json).id);
       for (const b of profile.brawlers as { id: number; starPowers: Entry[]; gadgets: Entry[] }[]) {
@@ -107,7 +138,9 @@ describe('remote configuration defaults', () => {
         for (const e of table(key)) [e.imageUrl, e.mapImgUrl, e.modeImgUrl].forEach((u) => u && urls.add(u));
       }
       maps.forEach((m) => [m.imageUrl, m.gameMode.imageUrl].forEach((u) => urls.add(u)));
-      JSON.stringify(eventsReply(now)).match(/http:[^"]+\.png/g)?.forEach((u) => urls.add(u));
+      JSON.stringify(eventsReply(now))
+        .match(/http:[^"]+\.png/g)
+        ?.forEach((u) => urls.add(u));
       expect(urls.size).toBeGreaterThan(200);
       for (const url of urls) {
         const response = await fetch(url.replace('http://127.0.0.1:8787', backend.url));

@@ -14,8 +14,10 @@ describe('imagePng', () => {
     expect(new Set(png.data).size).toBeGreaterThan(10);
   });
 
-  it.each(['/images/maps/abc.png', '/images/modes/no-such-mode.png', '/images/maps/../x.png', '/starlist/assets/profile/1.png'])(
-    'has no picture at %s',
-    (path) => expect(imagePng(path)).toBeNull(),
-  );
+  it.each([
+    '/images/maps/abc.png',
+    '/images/modes/no-such-mode.png',
+    '/images/maps/../x.png',
+    '/starlist/assets/profile/1.png',
+  ])('has no picture at %s', (path) => expect(imagePng(path)).toBeNull());
 });

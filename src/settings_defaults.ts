@@ -43,7 +43,6 @@ export interface Settings {
 
 type Env = Record<string, string | undefined>;
 
-
 function pick(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -65,13 +64,25 @@ export function readSettings(env: Env): Settings {
   const local = env.LUDOMARK_BACKEND_URL === undefined || env.LUDOMARK_BACKEND_URL === '';
   return {
     backendBaseUrl,
-    emulatorHost: pickOrNull(env, 'LUDOMARK_EMULATOR_HOST', local ? LOCAL_BACKEND.slice('http://'.length) : null),
+    emulatorHost: pickOrNull(
+      env,
+      'LUDOMARK_EMULATOR_HOST',
+      local ? LOCAL_BACKEND.slice('http://'.length) : null,
+    ),
     functionsRegion: pick(env, 'LUDOMARK_FUNCTIONS_REGION', 'us-central1'),
     productWebUrl: pick(env, 'LUDOMARK_WEB_URL', LOCAL_WEB),
-    starListUrl: pick(env, 'LUDOMARK_STARLIST_URL', local ? `${LOCAL_BACKEND}/starlist` : 'https://starlist.pro'),
+    starListUrl: pick(
+      env,
+      'LUDOMARK_STARLIST_URL',
+      local ? `${LOCAL_BACKEND}/starlist` : 'https://starlist.pro',
+    ),
     supercellUrl: pick(env, 'LUDOMARK_SUPERCELL_URL', 'https://supercell.com'),
     shortLinkPrefix: pick(env, 'LUDOMARK_SHORT_LINK_PREFIX', `${LOCAL_BACKEND}/l`),
-    shortLinkServiceUrl: pickOrNull(env, 'LUDOMARK_SHORT_LINK_SERVICE', local ? `${LOCAL_BACKEND}/shortLinks` : null),
+    shortLinkServiceUrl: pickOrNull(
+      env,
+      'LUDOMARK_SHORT_LINK_SERVICE',
+      local ? `${LOCAL_BACKEND}/shortLinks` : null,
+    ),
     storageBucketUrl: pick(
       env,
       'LUDOMARK_STORAGE_BUCKET_URL',

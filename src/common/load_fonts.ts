@@ -5,9 +5,14 @@ import { DISPLAY_FONT, FALLBACK_FONTS, FONT_MODULES, ICON_FONT } from './fonts';
 
 export async function loadAppFonts(): Promise<void> {
   const fallbacks = Object.fromEntries(FALLBACK_FONTS.map((family) => [family, FONT_MODULES[family]]));
-  void Font.loadAsync(fallbacks).catch((error: unknown) => console.log('loadAppFonts fallbacks : ' + String(error)));
+  void Font.loadAsync(fallbacks).catch((error: unknown) =>
+    console.log('loadAppFonts fallbacks : ' + String(error)),
+  );
   try {
-    await Font.loadAsync({ [DISPLAY_FONT]: FONT_MODULES[DISPLAY_FONT], [ICON_FONT]: FONT_MODULES[ICON_FONT] });
+    await Font.loadAsync({
+      [DISPLAY_FONT]: FONT_MODULES[DISPLAY_FONT],
+      [ICON_FONT]: FONT_MODULES[ICON_FONT],
+    });
   } catch (error) {
     // Text then shows in the platform's font; the app still comes up.
     console.log('loadAppFonts : ' + String(error));

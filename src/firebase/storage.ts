@@ -2,7 +2,12 @@
 // description, and the image's public address.
 import { connectStorageEmulator, getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
 import { emulatedClient } from './emulated_client';
-import { requireShareKey, shareImageAddress, shareImagePath, type ShareFields } from '../models/invited/share_key';
+import {
+  requireShareKey,
+  shareImageAddress,
+  shareImagePath,
+  type ShareFields,
+} from '../models/invited/share_key';
 import { stageShareJpeg } from './share_jpeg_file';
 
 /** The storage client of the Firebase app. */

@@ -7,8 +7,9 @@ export function assetFile(path: string): BundledFile {
     path,
     module: () => {
       // The registry requires every picture, so it is read only where the bundler serves them.
+      type Registry = typeof import('../utils/generated/asset_registry');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { assetModule } = require('../utils/generated/asset_registry') as typeof import('../utils/generated/asset_registry');
+      const { assetModule } = require('../utils/generated/asset_registry') as Registry;
       const module = assetModule(path);
       if (module === undefined) throw new Error(`The app does not bundle ${path}`);
       return module;

@@ -16,7 +16,13 @@ export function fitScaleDown(imageWidth: number, imageHeight: number, box: Box):
 }
 
 /** The box from a corner, `height` high and as wide as the image's proportions give. */
-export function boxOfHeight(imageWidth: number, imageHeight: number, x: number, y: number, height: number): Box {
+export function boxOfHeight(
+  imageWidth: number,
+  imageHeight: number,
+  x: number,
+  y: number,
+  height: number,
+): Box {
   return { x, y, width: (height / imageHeight) * imageWidth, height };
 }
 

@@ -25,7 +25,11 @@ function drawQuestionBadge(canvas: SkCanvas, x: number, y: number, size: number)
   const fill = Skia.Paint();
   fill.setAntiAlias(true);
   fill.setColor(Skia.Color(0xff4a5068));
-  const rect = Skia.RRectXY(Skia.XYWHRect(x + size * 0.04, y + size * 0.04, size * 0.92, size * 0.92), size * 0.18, size * 0.18);
+  const rect = Skia.RRectXY(
+    Skia.XYWHRect(x + size * 0.04, y + size * 0.04, size * 0.92, size * 0.92),
+    size * 0.18,
+    size * 0.18,
+  );
   canvas.drawRRect(rect, fill);
   const edge = Skia.Paint();
   edge.setAntiAlias(true);

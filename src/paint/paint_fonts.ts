@@ -42,7 +42,10 @@ function typeface(bytes: Uint8Array, name: string) {
 }
 
 /** Registers the fonts from their bytes; a family may be given more than one face. */
-export function installPaintFonts(families: ReadonlyArray<{ family: string; bytes: Uint8Array }>, measure: Uint8Array): void {
+export function installPaintFonts(
+  families: ReadonlyArray<{ family: string; bytes: Uint8Array }>,
+  measure: Uint8Array,
+): void {
   const provider = Skia.TypefaceFontProvider.Make();
   for (const { family, bytes } of families) provider.registerFont(typeface(bytes, family), family);
   const measureProvider = Skia.TypefaceFontProvider.Make();

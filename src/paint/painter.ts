@@ -40,7 +40,10 @@ const networkImages = new Map<string, SkImage>();
  * A picture from the network, kept in memory by address. Null when it cannot be loaded or does
  * not arrive within the time limit, so that one dead address cannot stall a picture.
  */
-export async function loadNetworkImage(address: string, timeoutMs = NETWORK_IMAGE_TIMEOUT_MS): Promise<SkImage | null> {
+export async function loadNetworkImage(
+  address: string,
+  timeoutMs = NETWORK_IMAGE_TIMEOUT_MS,
+): Promise<SkImage | null> {
   if (typeof address !== 'string') throw new TypeError('The image address must be a text');
   const cached = networkImages.get(address);
   if (cached !== undefined) return cached;
@@ -61,7 +64,10 @@ export async function loadNetworkImage(address: string, timeoutMs = NETWORK_IMAG
 
 /** Four opaque black copies around the glyphs and a soft drop shadow that grows with the size. */
 export function calculateShadows(fontSize: number, offset: number): Shadow[] {
-  return [...outlineShadows(0xff000000, offset), { color: 0xff000000, offset: { x: 0, y: fontSize / 8 }, blurRadius: 1 }];
+  return [
+    ...outlineShadows(0xff000000, offset),
+    { color: 0xff000000, offset: { x: 0, y: fontSize / 8 }, blurRadius: 1 },
+  ];
 }
 
 /** One line of outlined text with the top-left corner of its line box at (x, y). */

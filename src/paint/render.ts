@@ -1,5 +1,13 @@
 // Measuring and fitting text, and rendering a picture painter into PNG and JPEG bytes and files.
-import { AlphaType, ColorType, ImageFormat, Skia, type SkCanvas, type SkImage, type SkPicture } from '@shopify/react-native-skia';
+import {
+  AlphaType,
+  ColorType,
+  ImageFormat,
+  Skia,
+  type SkCanvas,
+  type SkImage,
+  type SkPicture,
+} from '@shopify/react-native-skia';
 import { measureRun } from './text_style';
 import { fittedFontSize, measuredWidth, unbreakableRuns } from '../utils/font_fit';
 import { captureFiles } from '../utils/ports/capture_files';
@@ -73,7 +81,11 @@ export function localIsoText(date: Date): string {
  * Captures the picture as a PNG file at `path`, or without one in the documents directory under
  * the capture time; resolves with the file's path.
  */
-export async function capturePngFile(painter: PicturePainter, pixelRatio: number, path?: string): Promise<string> {
+export async function capturePngFile(
+  painter: PicturePainter,
+  pixelRatio: number,
+  path?: string,
+): Promise<string> {
   const bytes = capturePng(painter, pixelRatio);
   const target = path ?? `${captureFiles.documentsDirectory()}/${localIsoText(new Date())}.png`;
   await captureFiles.write(target, bytes);
@@ -82,11 +94,20 @@ export async function capturePngFile(painter: PicturePainter, pixelRatio: number
 
 /** The RGB of an image, its alpha dropped without blending, as a baseline JPEG. */
 export function encodeJpegWithoutAlpha(image: SkImage, quality = JPEG_QUALITY): Uint8Array {
-  const info = { width: image.width(), height: image.height(), colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul };
+  const info = {
+    width: image.width(),
+    height: image.height(),
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
+  };
   const pixels = image.readPixels(0, 0, info);
   if (!(pixels instanceof Uint8Array)) throw new Error('Cannot read the picture');
   for (let i = 3; i < pixels.length; i += 4) pixels[i] = 255;
-  const opaque = Skia.Image.MakeImage({ ...info, alphaType: AlphaType.Opaque }, Skia.Data.fromBytes(pixels), info.width * 4);
+  const opaque = Skia.Image.MakeImage(
+    { ...info, alphaType: AlphaType.Opaque },
+    Skia.Data.fromBytes(pixels),
+    info.width * 4,
+  );
   if (opaque === null) throw new Error('Cannot make the picture opaque');
   try {
     return opaque.encodeToBytes(ImageFormat.JPEG, quality);

@@ -1,7 +1,10 @@
 // A load that runs at most once; every caller gets the first run's promise, and the settled
 // result stays readable synchronously for views that show it at their next render.
 
-export type Settled<T> = { state: 'waiting' } | { state: 'done'; data: T } | { state: 'failed'; error: unknown };
+export type Settled<T> =
+  | { state: 'waiting' }
+  | { state: 'done'; data: T }
+  | { state: 'failed'; error: unknown };
 
 export interface RunOnce<T> {
   /** Starts the load on the first call; later calls return the same promise. */

@@ -14,7 +14,11 @@ function deferred<T>() {
 function View({ once, showLate, tick }: { once: RunOnce<string>; showLate?: boolean; tick: number }) {
   const snapshot = useTimeLimited(once, 10_000, '_ViewState', { showLate });
   const text =
-    snapshot.state === 'done' ? `data ${snapshot.data}` : snapshot.state === 'failed' ? `failed ${String(snapshot.error)}` : 'waiting';
+    snapshot.state === 'done'
+      ? `data ${snapshot.data}`
+      : snapshot.state === 'failed'
+        ? `failed ${String(snapshot.error)}`
+        : 'waiting';
   return <Text>{`${text} #${tick}`}</Text>;
 }
 

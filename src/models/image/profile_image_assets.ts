@@ -13,17 +13,26 @@ import type { StarPower } from '../profile/star_power';
 type Lookup = (id: number) => Promise<JsonObject | null>;
 
 // Each entry found gives its network picture (null when that fails to load), else the question mark.
-async function loadLookedUpImages(items: readonly { id: number | null }[] | null, lookup: Lookup): Promise<(SkImage | null)[]> {
+async function loadLookedUpImages(
+  items: readonly { id: number | null }[] | null,
+  lookup: Lookup,
+): Promise<(SkImage | null)[]> {
   const images: (SkImage | null)[] = [];
   for (const item of items ?? []) {
     const entry = item.id === null ? null : await lookup(item.id);
     const url = entry?.imageUrl;
-    images.push(entry !== null && typeof url === 'string' ? await loadNetworkImage(url) : await loadImage(QUESTION_IMAGE));
+    images.push(
+      entry !== null && typeof url === 'string'
+        ? await loadNetworkImage(url)
+        : await loadImage(QUESTION_IMAGE),
+    );
   }
   return images;
 }
 
-export function loadStarPowerImagesList(starPowers: readonly StarPower[] | null): Promise<(SkImage | null)[]> {
+export function loadStarPowerImagesList(
+  starPowers: readonly StarPower[] | null,
+): Promise<(SkImage | null)[]> {
   return loadLookedUpImages(starPowers, loadStarPowers);
 }
 

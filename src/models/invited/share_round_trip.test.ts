@@ -67,10 +67,7 @@ async function bytesAt(address: string): Promise<Uint8Array> {
 }
 
 // What the receiving app does with a shared link: follow the short link, parse the long one, download.
-async function openShared<T extends BaseInvited>(
-  shortLink: string,
-  make: (map: object) => T,
-): Promise<T> {
+async function openShared<T extends BaseInvited>(shortLink: string, make: (map: object) => T): Promise<T> {
   const redirect = await fetch(shortLink, { redirect: 'manual' });
   const key = handleLink(redirect.headers.get('location') ?? '');
   expect(key).not.toBeNull();

@@ -3,10 +3,7 @@
 const IDEOGRAPHIC_SPACE = '\u3000';
 
 /** The terms text, line by line; it begins and ends with a line break. */
-export function termsOfServiceText(
-  productWebUrl: string,
-  supercellWebUrl: string,
-): string {
+export function termsOfServiceText(productWebUrl: string, supercellWebUrl: string): string {
   return [
     '',
     '# Ludomark',

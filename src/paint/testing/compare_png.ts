@@ -20,7 +20,8 @@ function rgba(png: Uint8Array): { width: number; height: number; data: Uint8Arra
 export function comparePng(actual: Uint8Array, expected: Uint8Array): PngDifference {
   const a = rgba(actual);
   const e = rgba(expected);
-  if (a.width !== e.width || a.height !== e.height) return { sameSize: false, meanDifference: 255, changedShare: 1 };
+  if (a.width !== e.width || a.height !== e.height)
+    return { sameSize: false, meanDifference: 255, changedShare: 1 };
   let sum = 0;
   let changed = 0;
   for (let i = 0; i < a.data.length; i += 4) {

@@ -28,10 +28,9 @@ export interface DemoPainting {
 
 export async function startDemoPainting(): Promise<DemoPainting> {
   const backend = await startBackend({ port: 0 });
-  const tables = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, 'src/firebase/remote_config_defaults.json'), 'utf8')) as Record<
-    string,
-    string
-  >;
+  const tables = JSON.parse(
+    fs.readFileSync(path.join(PROJECT_ROOT, 'src/firebase/remote_config_defaults.json'), 'utf8'),
+  ) as Record<string, string>;
   const moved = atBase(tables, backend.url);
   decodeRemoteConfig((key) => moved[key] ?? '');
   overrideSettings({ starListUrl: `${backend.url}/starlist` });
