@@ -1,4 +1,4 @@
-// Paints both profile pictures of a demo player at pixel ratio 3 and encodes them as the share does
+// Paints both profile pictures and the battle-log picture of a demo player at pixel ratio 3 and encodes them as the share does
 // (PNG, then JPEG of quality 10), beside encoding the same pixels alone; first times the message
 // catalogs (bench/catalogs.ts).
 import { createRequire } from 'node:module';
@@ -19,6 +19,50 @@ function time(run: () => void): number {
   return performance.now() - started;
 }
 
+type Demo = import('../src/models/image/testing/demo_painting').DemoPainting;
+type Painter = import('../src/paint/render').PicturePainter;
+
+/** The battle-log picture of a demo player with 16 battles. */
+async function battleLogPainter(demo: Demo): Promise<[string, Painter]> {
+  const { battleLogReply } = load('../server/demo_data') as typeof import('../server/demo_data');
+  const { FETCHED_AT } = load(
+    '../src/models/image/testing/demo_painting',
+  ) as typeof import('../src/models/image/testing/demo_painting');
+  const { BattleLogs } = load(
+    '../src/models/battle_logs/battle_logs',
+  ) as typeof import('../src/models/battle_logs/battle_logs');
+  const { AccountMain } = load(
+    '../src/models/account/account_main',
+  ) as typeof import('../src/models/account/account_main');
+  const { loadBattleLogImageAssets } = load(
+    '../src/pages/battle_log/paint/battle_log_assets',
+  ) as typeof import('../src/pages/battle_log/paint/battle_log_assets');
+  const { BattleLogImagePainter } = load(
+    '../src/pages/battle_log/paint/battle_log_image_painter',
+  ) as typeof import('../src/pages/battle_log/paint/battle_log_image_painter');
+  const tag = 'YJ2L8RPQ';
+  const battleLogs = BattleLogs.fromJson(battleLogReply(tag, FETCHED_AT));
+  const texts = {
+    winningPercentage: 'Winning Percentage',
+    victory: 'Victory',
+    draw: 'Draw',
+    defeat: 'Defeat',
+  };
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    const assets = await loadBattleLogImageAssets(
+      AccountMain.fromProfile(demo.profile(tag)),
+      battleLogs,
+      texts,
+    );
+    const painter = new BattleLogImagePainter(assets, battleLogs);
+    return ['battle log', (canvas) => painter.paint(canvas)];
+  } finally {
+    console.log = log;
+  }
+}
+
 async function main(): Promise<void> {
   benchCatalogs();
   await setUpNodeSkia();
@@ -28,7 +72,7 @@ async function main(): Promise<void> {
   const render = load('../src/paint/render') as typeof import('../src/paint/render');
   const demo = await startDemoPainting();
   try {
-    const painters = await demo.painters('YJ2L8RPQ');
+    const painters = [...(await demo.painters('YJ2L8RPQ')), await battleLogPainter(demo)];
     for (const [name, painter] of painters) {
       const paintAndEncode: number[] = [];
       const encodeOnly: number[] = [];

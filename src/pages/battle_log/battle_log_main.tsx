@@ -1,6 +1,6 @@
 // The battle-log tab's content: when the log was fetched, the share card, and one card per battle
 // of a supported mode in a virtualised grid (two columns on a tablet).
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
@@ -9,6 +9,7 @@ import type { BattleLog } from '../../models/battle_logs/battle_log';
 import type { BattleLogs } from '../../models/battle_logs/battle_logs';
 import { calculateMainWidth, checkTablet } from '../../utils/device_size';
 import { TimeAgo } from '../../utils/widgets/time_ago';
+import { BattleLogCard } from './battle_log_card_1';
 import { BigGameBattleLogListCard } from './list_card/asymmetric_mode/big_game_list_card';
 import { BossFightBattleLogListCard } from './list_card/asymmetric_mode/boss_fight_list_card';
 import { RoboRumbleBattleLogListCard } from './list_card/asymmetric_mode/robo_rumble_list_card';
@@ -62,14 +63,12 @@ export function entriesWithCards(battleLogs: BattleLogs): BattleLog[] {
 interface Props {
   accountMain: AccountMain;
   battleLogs: BattleLogs;
-  /** The share card at the head of the list. */
-  shareCard?: ReactNode;
 }
 
 const MAX_WIDTH = 768;
 const SPACING = 1;
 
-export function BattleLogMain({ accountMain, battleLogs, shareCard }: Props) {
+export function BattleLogMain({ accountMain, battleLogs }: Props) {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const columns = checkTablet(screenWidth) ? 2 : 1;
@@ -85,7 +84,7 @@ export function BattleLogMain({ accountMain, battleLogs, shareCard }: Props) {
       <View style={styles.timeAgo}>
         <TimeAgo time={battleLogs.fetchedDate} />
       </View>
-      {shareCard}
+      <BattleLogCard accountMain={accountMain} battleLogs={battleLogs} />
       <View style={[styles.divider, { backgroundColor: argbToCss(theme.colors.divider) }]} />
     </View>
   );
