@@ -85,15 +85,35 @@ async function cardTexts(page: Page): Promise<string[]> {
 }
 
 describe('battle-log tab', () => {
+  test('the share picture opens enlarged under the title "Battle Log"', async () => {
+    const page = await openBattleLog(stack.browser, storedList({ tag: RIN, profileAgeMs: 0, logsAgeMs: 0 }));
+    await page.getByTestId('share-picture').waitFor({ timeout: 20_000 });
+    await page.getByTestId('share-picture').click();
+    await page.getByTestId('image-detail-page').waitFor();
+    assert.equal(await page.getByTestId('image-detail-title').innerText(), 'Battle Log');
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="image-detail-page"] img') as HTMLImageElement | null;
+      return img !== null && img.complete && img.naturalWidth === 1200 && img.naturalHeight === 630;
+    });
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_enlarged.png') });
+    await page.context().close();
+  });
+
   test('shows one card per battle of a supported mode, with results, durations and times ago', async () => {
     const page = await openBattleLog(stack.browser, storedList({ tag: RIN, profileAgeMs: 0, logsAgeMs: 0 }));
     await page.getByTestId('battle-log-list').waitFor({ timeout: 15_000 });
     const texts = await cardTexts(page);
     assert.match(texts[0], /\+8/);
-    assert.match(texts[0], /victory/i);
+    assert.match(texts[0], /Victory/);
+    assert.match(texts[0], /GEM GRAB/);
     assert.match(texts[0], /2 m 52 s/);
     assert.match(texts[0], /\d+ m ago/);
     assert.match(texts[1], /RANK 7/);
+    // The share picture heads the list, above the first battle card.
+    await page.getByTestId('share-picture').waitFor({ timeout: 20_000 });
+    const picture = await page.getByTestId('share-picture').boundingBox();
+    const firstCard = await page.getByTestId('battle-card').first().boundingBox();
+    assert.ok(picture && firstCard && picture.y < firstCard.y);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_412.png') });
     // 16 battles, of which takedown and lone star get no card; all of them are reached by scrolling.
     const seen = new Set<string>();
@@ -111,6 +131,12 @@ describe('battle-log tab', () => {
       await list.evaluate((el) => el.scrollBy(0, 400));
     }
     assert.equal(seen.size, 14);
+    for (const text of [/Draw/, /Defeat/, /RANK 1\b/, /BIG GAME/, /ROBO RUMBLE/]) {
+      assert.ok(
+        [...seen].some((card) => text.test(card)),
+        `a card shows ${String(text)}`,
+      );
+    }
     assert.ok(![...seen].some((card) => /takedown|loneStar/.test(card)));
     await page.context().close();
   });
