@@ -83,7 +83,8 @@ export function ScatterChartCanvas(props: Props) {
       canvas.translate(left, top);
       paintScatterFrame(canvas, s, frame);
     });
-  });
+    // Made once: frames follow the shared values, not React renders.
+  }, [left, top]);
 
   useEffect(() => {
     if (process.env.EXPO_PUBLIC_BROWSER_TESTS !== '1' || typeof window === 'undefined' || built === null)

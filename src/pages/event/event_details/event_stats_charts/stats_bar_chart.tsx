@@ -76,7 +76,7 @@ export function StatsBarChart({ statsList }: Props) {
       canvas.translate(CHART_PADDING, 0);
       paintBarFrame(canvas, s, frame);
     });
-  });
+  }, []);
 
   const touch = (kind: BarTouchKind) => (e: GestureResponderEvent) => {
     if (chartWidth <= 0) return;
