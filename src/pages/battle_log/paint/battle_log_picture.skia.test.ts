@@ -12,6 +12,10 @@ import { comparePng } from '../../../paint/testing/compare_png';
 import { capturePng } from '../../../paint/render';
 import { loadBattleLogImageAssets } from './battle_log_assets';
 import { BattleLogImagePainter } from './battle_log_image_painter';
+import { messages as arabic } from '../../../l10n/messages_ar';
+import { messages as german } from '../../../l10n/messages_de';
+import { messages as french } from '../../../l10n/messages_fr';
+import { messages as hebrew } from '../../../l10n/messages_he';
 
 const RIN = '8LQ9V2PY'; // 16 battles of every mode
 const PEBBLE = '2GQ0RJCU'; // no club
@@ -40,9 +44,10 @@ interface Case {
   entries?: (entries: Entry[]) => Entry[];
   counts?: [number | null, number | null, number | null];
   name?: string;
+  texts?: typeof TEXTS;
 }
 
-async function render({ tag, entries, counts, name }: Case): Promise<Uint8Array> {
+async function render({ tag, entries, counts, name, texts = TEXTS }: Case): Promise<Uint8Array> {
   const reply = JSON.parse(JSON.stringify(battleLogReply(tag, FETCHED_AT))) as Json & { battleLogs: Entry[] };
   if (entries !== undefined) reply.battleLogs = entries(reply.battleLogs);
   if (counts !== undefined) [reply.wins, reply.draws, reply.losses] = counts;
@@ -51,7 +56,7 @@ async function render({ tag, entries, counts, name }: Case): Promise<Uint8Array>
     demo.profile(tag, name === undefined ? undefined : (r) => void (r.name = name)),
   );
   const painter = new BattleLogImagePainter(
-    await loadBattleLogImageAssets(accountMain, battleLogs, TEXTS),
+    await loadBattleLogImageAssets(accountMain, battleLogs, texts),
     battleLogs,
   );
   return capturePng((canvas) => painter.paint(canvas), 1);
@@ -70,6 +75,29 @@ const repeat = (n: number) => (entries: Entry[]) =>
     { length: n },
     (_, i) => entries.filter((e) => !['takedown', 'loneStar'].includes(e.event.mode))[i % 14],
   );
+
+// Result texts of translated catalogs (the right-to-left ones, and the longest labels), each with a
+// player name in its script.
+const translated = (
+  [
+    ['ar', 'صقر الصحراء', arabic],
+    ['de', 'Jäger', german],
+    ['fr', 'Zoé', french],
+    ['he', 'דנה כוכבי', hebrew],
+  ] as const
+).map(([code, name, { entries }]): [string, Case] => [
+  `texts_${code}`,
+  {
+    tag: RIN,
+    name,
+    texts: {
+      winningPercentage: entries.winningPercentage,
+      victory: entries.victory,
+      draw: entries.draw,
+      defeat: entries.defeat,
+    },
+  },
+]);
 
 function checkReference(name: string, png: Uint8Array): void {
   checkRender(REFERENCES, name, png, { meanDifference: 1.5, changedShare: 0.005 });
@@ -92,6 +120,7 @@ describe('battle-log pictures against their references', () => {
     ['long_name', { tag: MARBLE, name: 'Supercalifragilisticexpi' }],
     ['arabic', { tag: RIN, name: 'صقر الصحراء' }],
     ['cjk', { tag: MARBLE, name: '星の勇者' }],
+    ...translated,
   ])('%s', async (name, c) => {
     checkReference(name, await render(c));
   });
