@@ -14,8 +14,13 @@ function ruleIds(probes: Probe[]): string[][] {
     import { ESLint } from 'eslint';
     const probes = JSON.parse(process.argv[1]);
     const out = [];
+    const linters = new Map();
     for (const p of probes) {
-      const eslint = new ESLint({ cwd: p.cwd ?? process.cwd(), overrideConfigFile: ${JSON.stringify(path.join(root, 'eslint.config.mjs'))} });
+      const cwd = p.cwd ?? process.cwd();
+      if (!linters.has(cwd)) {
+        linters.set(cwd, new ESLint({ cwd, overrideConfigFile: ${JSON.stringify(path.join(root, 'eslint.config.mjs'))} }));
+      }
+      const eslint = linters.get(cwd);
       const [result] = await eslint.lintText(p.code, { filePath: p.file });
       out.push(result.messages.map((m) => m.ruleId ?? m.message));
     }
