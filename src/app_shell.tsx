@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer, DarkTheme, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppTheme } from './common/theme';
 import { L10nProvider } from './l10n/l10n_provider';
@@ -27,6 +27,28 @@ function Home() {
 }
 function BattleLogHome() {
   return <TabScaffold index={1} />;
+}
+// Pushed pages, each inside its own boundary.
+function ImageDetail(props: StackScreenProps<RootStackParamList, 'ImageDetail'>) {
+  return (
+    <PageBoundary name="imageDetail">
+      <ImageDetailRoute {...props} />
+    </PageBoundary>
+  );
+}
+function EventDetail(props: StackScreenProps<RootStackParamList, 'EventDetail'>) {
+  return (
+    <PageBoundary name="eventDetail">
+      <EventDetailRoute {...props} />
+    </PageBoundary>
+  );
+}
+function MapDetail(props: StackScreenProps<RootStackParamList, 'MapDetail'>) {
+  return (
+    <PageBoundary name="mapDetail">
+      <MapDetailRoute {...props} />
+    </PageBoundary>
+  );
 }
 
 // On the web the browser's history follows the navigator, so browser back closes a pushed page.
@@ -76,13 +98,9 @@ export function AppShell({ theme }: { theme: AppTheme }) {
                     <Stack.Screen name="LanguagePicker" component={LanguagePickerRoute} />
                   </Stack.Group>
                   <Stack.Screen name="TermsOfService" component={TermsOfServicePage} />
-                  <Stack.Screen
-                    name="ImageDetail"
-                    component={ImageDetailRoute}
-                    options={createScaleRoute()}
-                  />
-                  <Stack.Screen name="EventDetail" component={EventDetailRoute} />
-                  <Stack.Screen name="MapDetail" component={MapDetailRoute} />
+                  <Stack.Screen name="ImageDetail" component={ImageDetail} options={createScaleRoute()} />
+                  <Stack.Screen name="EventDetail" component={EventDetail} />
+                  <Stack.Screen name="MapDetail" component={MapDetail} />
                 </Stack.Navigator>
               </NavigationContainer>
             </PageBoundary>
