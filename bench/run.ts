@@ -1,11 +1,12 @@
-// Paints both profile pictures and the battle-log picture of a demo player at pixel ratio 3 and encodes them as the share does
-// (PNG, then JPEG of quality 10), beside encoding the same pixels alone; first times the message
-// catalogs (bench/catalogs.ts).
+// Paints both profile pictures and the battle-log picture of a demo player at pixel ratio 3 and encodes
+// them as the share did (PNG, then JPEG of quality 10), beside encoding the same pixels alone, then the
+// share's road to the JPEG (bench/share_road.ts); first times the message catalogs (bench/catalogs.ts).
 import { createRequire } from 'node:module';
 import { median } from './median';
 import { benchChartFrames } from './chart_frames';
 import { setUpNodeSkia } from './node_skia';
 import { benchCatalogs } from './catalogs';
+import { benchShareRoad } from './share_road';
 
 // Loaded after the Skia set-up, through require so that its module hooks apply.
 const load = createRequire(__filename);
@@ -88,6 +89,7 @@ async function main(): Promise<void> {
           `(median of ${RUNS}, ${1200 * RATIO} by ${630 * RATIO})`,
       );
     }
+    await benchShareRoad(painters);
   } finally {
     await demo.close();
   }
