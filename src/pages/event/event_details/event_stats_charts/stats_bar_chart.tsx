@@ -102,6 +102,7 @@ export function StatsBarChart({ statsList }: Props) {
       <View
         style={styles.chart}
         onLayout={onLayout}
+        testID="StatsBarChart-bars"
         accessible
         accessibilityRole="image"
         accessibilityLabel={describeBarChart(
