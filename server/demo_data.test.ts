@@ -124,10 +124,12 @@ describe('remote configuration defaults', () => {
     for (const icon of table('player_icons')) expect(brawlerIds).toContain(icon.brawler);
     battles.forEach((b) => expect(mapIds).toContain(b.event.id));
     maps.forEach((m) => expect(mapIds).toContain(m.id));
+    // One event's map is left out of the table on purpose: its card stays an empty frame.
     const events = eventsReply(now);
-    for (const e of [...(events.active as Json[]), ...(events.upcoming as Json[])]) {
-      expect(mapIds).toContain((e.map as Json).id);
-    }
+    const unknown = [...(events.active as Json[]), ...(events.upcoming as Json[])]
+      .map((e) => (e.map as Json).id as number)
+      .filter((id) => !mapIds.has(id));
+    expect(unknown).toEqual([15000020]);
   });
 
   it('name pictures that the backend serves as PNGs', async () => {

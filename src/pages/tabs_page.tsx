@@ -9,7 +9,6 @@ import { CUSTOM_GLYPHS } from '../common/font_families';
 import { DateTime } from '../common/date_time';
 import type { JsonObject } from '../common/json';
 import { initDynamicLinks } from '../firebase/dynamic_links';
-import { fetchSLEvents } from '../firebase/functions';
 import { useL10n, useRtl } from '../l10n/l10n_provider';
 import { endSide } from '../l10n/direction_style';
 import { pushHomeAndWait, type RootStackParamList } from '../navigation';
@@ -19,12 +18,13 @@ import {
   SearchFloatingActionButton,
 } from '../utils/widgets/floating_action_button';
 import { addFloatingButtonClearance } from '../utils/widgets/snack_bar';
-import { createRunOnce } from '../utils/run_once';
+import type { RunOnce } from '../utils/run_once';
 import { AccountAppBar } from './app_bar/account_app_bar';
 import { BottomBar, type BottomBarItem } from './bottom_bar';
 import { PageBoundary } from './error_boundary';
 import { BattleLogPage } from './battle_log/battle_log_page';
-import { EventPage } from './event/event_page';
+import { createEventsMemo, EventPage } from './event/event_page';
+import type { Events } from '../models/star_list/events';
 import { loadInvitedSharedPref, showInvitedSheet } from './invited/invited_sheet';
 import { MapPage } from './map/map_page';
 import { PageView, type PageViewHandle } from './page_view';
@@ -36,7 +36,7 @@ const FAB_MARGIN = 16;
 
 /** What the scaffold keeps across restarts of its body. */
 function usePageObjects() {
-  const [objects] = useState(() => ({ eventsMemo: createRunOnce(() => fetchSLEvents()) }));
+  const [objects] = useState(() => ({ eventsMemo: createEventsMemo() }));
   return objects;
 }
 
@@ -83,7 +83,7 @@ function ScaffoldBody({
   onPageChanged: (index: number) => void;
   pager: React.RefObject<PageViewHandle | null>;
   invited: Promise<JsonObject | null>;
-  eventsMemo: ReturnType<typeof createRunOnce<JsonObject>>;
+  eventsMemo: RunOnce<Events | null>;
 }) {
   const account = useAccount();
   const l10n = useL10n();

@@ -11,11 +11,11 @@ export function useRunOnce<T>(body: () => Promise<T>): RunOnce<T> {
 
 /**
  * Runs `body` once for this component instance and gives its snapshot under a time limit of `ms` at
- * every render; `label` names the view in the "future.hasError" line. See `useTimeLimited`.
+ * every render (none when null); `label` names the view in the "future.hasError" line. See `useTimeLimited`.
  */
 export function useLoadOnce<T>(
   body: () => Promise<T>,
-  ms: number,
+  ms: number | null,
   label: string,
   options: { showLate?: boolean } = {},
 ): Snapshot<T> {

@@ -1,6 +1,7 @@
 // Shows a run-once load through a time limit that is put afresh on it at every render.
 // A failure or time-out prints "<label> future.hasError : <snapshot>". A result that arrives after
 // the limit shows at the next render, or at once with `showLate` (root loads must bring the app up).
+// A limit of null puts none: the view waits as long as the load takes.
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { RunOnce } from './run_once';
 import { TimeoutError } from './time_limit';
@@ -17,7 +18,7 @@ export function describeSnapshot(data: unknown, error: unknown): string {
 
 export function useTimeLimited<T>(
   once: RunOnce<T>,
-  ms: number,
+  ms: number | null,
   label: string,
   options: { showLate?: boolean } = {},
 ): Snapshot<T> {
@@ -44,7 +45,7 @@ export function useTimeLimited<T>(
   useEffect(() => {
     const fromTimer = renderFromTimer.current;
     renderFromTimer.current = false;
-    if (fromTimer || once.settled().state !== 'waiting') return;
+    if (fromTimer || ms === null || once.settled().state !== 'waiting') return;
     limitPassed.current = false;
     const timer = setTimeout(() => {
       limitPassed.current = true;

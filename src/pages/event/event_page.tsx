@@ -1,10 +1,75 @@
-// Placeholder until the page is built: an empty page that already takes its run-once load of the
-// event rotation, which belongs to the page object the tab scaffold keeps.
-import React from 'react';
-import { View } from 'react-native';
+// The events tab: the active and the upcoming events of the rotation in two tabs. The rotation's
+// run-once load belongs to the page object the tab scaffold keeps, so it is fetched once per scaffold.
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { CustomIcon } from '../../common/custom_icon';
+import { CUSTOM_GLYPHS } from '../../common/font_families';
+import { EventType } from '../../models/star_list/event_type';
+import type { Events } from '../../models/star_list/events';
 import type { RunOnce } from '../../utils/run_once';
-import type { JsonObject } from '../../common/json';
+import { useTimeLimited } from '../../utils/use_time_limited';
+import { TabBar, TabPages } from '../tab_pages';
+import { EventsView } from './event_list_card/events_view';
 
-export function EventPage({ memo: _memo }: { memo: RunOnce<JsonObject> }) {
-  return <View style={{ flex: 1 }} testID="EventPage" />;
+export { createEventsMemo } from './load_events';
+
+const APP_BAR_HEIGHT = 30;
+
+export function EventAppBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
+  const tab = (key: string, label: string, glyph: number) => ({
+    key,
+    label,
+    content: (
+      <View style={styles.tabBox}>
+        <CustomIcon codePoint={glyph} size={18} />
+      </View>
+    ),
+  });
+  return (
+    <TabBar
+      tabs={[
+        tab('active', 'Active', CUSTOM_GLYPHS.activeEvents),
+        tab('upcoming', 'Upcoming', CUSTOM_GLYPHS.upcomingEvents),
+      ]}
+      index={index}
+      onTap={onTap}
+      height={APP_BAR_HEIGHT}
+      testID="EventAppBar"
+    />
+  );
 }
+
+export function EventPage({ memo }: { memo: RunOnce<Events | null> }) {
+  const [tab, setTab] = useState(0);
+  const snapshot = useTimeLimited(memo, null, 'EventPage');
+  const events = snapshot.state === 'done' ? snapshot.data : null;
+  return (
+    <View style={styles.page} testID="EventPage">
+      <EventAppBar index={tab} onTap={setTab} />
+      {events === null ? (
+        <View style={styles.centre} testID="EventPage-progress">
+          <ActivityIndicator />
+        </View>
+      ) : (
+        <TabPages
+          index={tab}
+          count={2}
+          onSwipe={setTab}
+          renderPage={(i) =>
+            i === 0 ? (
+              <EventsView eventType={EventType.active} eventsList={events.active ?? []} />
+            ) : (
+              <EventsView eventType={EventType.upcoming} eventsList={events.upcoming ?? []} />
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabBox: { height: 28, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,371 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import type { Page, Route } from 'playwright-core';
+import { eventsReply } from '../server/demo_data';
+import { SCREENSHOTS, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+async function openAt(width: number, height = 860, prepare?: (page: Page) => Promise<void>): Promise<Page> {
+  const context = await stack.browser.newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log('page error : ' + error.message));
+  await prepare?.(page);
+  await page.goto(stack.webUrl);
+  await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function toTab(page: Page, name: 'Events' | 'Map' | 'Profile' | 'Battle Log'): Promise<void> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  const id = { Events: 'EventPage', Map: 'MapPage', Profile: 'ProfilePage', 'Battle Log': 'BattleLogPage' }[
+    name
+  ];
+  if (name === 'Events' || name === 'Map') await page.getByTestId(id).waitFor();
+}
+
+/** Waits until the grid shows cards with their bodies. */
+async function cardsShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="event-body"]').length >= 2,
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+/** Lets the page render what it has. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxes(page: Page, testId: string): Promise<Box[]> {
+  return page.evaluate((id) => {
+    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      });
+  }, testId);
+}
+
+/** The cells of the first row: those at the first cell's height. */
+function firstRow(cells: Box[]): Box[] {
+  return cells.filter((c) => Math.abs(c.y - cells[0].y) < 1);
+}
+
+function backendRequests(page: Page, pathPart: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().startsWith(stack.backendUrl) && request.url().includes(pathPart)) count++;
+  });
+  return () => count;
+}
+
+const fulfilJson =
+  (body: unknown, status = 200) =>
+  (route: Route) =>
+    route.fulfill({
+      status,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(body),
+    });
+
+describe('events tab', () => {
+  test('one column below 768 wide, two from 768, at most 768 wide and centred', async () => {
+    for (const [width, columns] of [
+      [360, 1],
+      [767, 1],
+      [768, 2],
+      [1024, 2],
+    ] as const) {
+      const page = await openAt(width);
+      await toTab(page, 'Events');
+      await cardsShown(page);
+      const cells = await boxes(page, 'event-cell');
+      const row = firstRow(cells);
+      assert.equal(row.length, columns, `${width} wide: ${columns} columns`);
+      const listWidth = Math.min(width, 768);
+      const cellWidth = (listWidth - (columns - 1)) / columns;
+      for (const cell of row) {
+        assert.ok(Math.abs(cell.width - cellWidth) < 1, `${width}: cell ${cell.width} wide`);
+        assert.ok(Math.abs(cell.height - cellWidth / 1.5) < 1, `${width}: cell ${cell.height} high`);
+      }
+      assert.ok(Math.abs(row[0].x - (width - listWidth) / 2) < 1, `${width}: the grid is centred`);
+      const legend = (await boxes(page, 'events-legend'))[0];
+      assert.ok(legend.y < row[0].y, 'the legend stands above the grid');
+      if (width === 360) await page.screenshot({ path: path.join(SCREENSHOTS, 'events_360.png') });
+      await page.context().close();
+    }
+  });
+
+  test('active cards count down to their end, upcoming ones to their start; kinds of the demo', async () => {
+    const page = await openAt(412);
+    await toTab(page, 'Events');
+    await cardsShown(page);
+    const demo = eventsReply(Date.now());
+    const active = await page.getByTestId('EventsView-EventType.active');
+    const texts = await active.getByTestId('event-time-left').allInnerTexts();
+    assert.ok(texts.length > 0 && texts.every((t) => t.startsWith('Event Ends in: ')), texts.join('|'));
+    // One card per event, in the backend's order; the one whose map has no map-and-mode entry stays a frame.
+    assert.equal(await active.getByTestId('EventCard').count(), (demo.active as unknown[]).length);
+    assert.equal(await active.getByTestId('event-body').count(), (demo.active as unknown[]).length - 1);
+    assert.ok((await active.getByText("We don't have statistics yet").count()) >= 1);
+    assert.ok((await active.getByTestId('event-modifier').count()) >= 1);
+    assert.ok((await active.getByTestId('assets/img/flag.png').count()) >= 1);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'events_412.png') });
+
+    await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+    const upcoming = page.getByTestId('EventsView-EventType.upcoming');
+    await upcoming.getByTestId('event-body').first().waitFor();
+    const starts = await upcoming.getByTestId('event-time-left').allInnerTexts();
+    assert.equal(starts.length, (demo.upcoming as unknown[]).length);
+    assert.ok(
+      starts.every((t) => t.startsWith('Event Starts in: ')),
+      starts.join('|'),
+    );
+    assert.equal(await page.getByTestId('EventsView-EventType.active').count(), 0);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'events_upcoming_412.png') });
+    await page.context().close();
+  });
+
+  test('a tap on a bar shows its tooltip and a second tap hides it', async () => {
+    const page = await openAt(412);
+    await toTab(page, 'Events');
+    await cardsShown(page);
+    const chart = page.getByTestId('StatsBarChart').first().getByRole('img');
+    await page.waitForFunction(() => document.querySelector('[data-testid="StatsBarChart"] canvas') !== null);
+    const box = await chart.boundingBox();
+    assert.ok(box);
+    const label = () => chart.getAttribute('aria-label');
+    assert.doesNotMatch((await label()) ?? '', /tooltips/);
+    // Along the bottom of the plot, left to right, until a bar is hit.
+    let hitX = -1;
+    for (let x = 0; x < box.width; x += 3) {
+      await page.mouse.click(box.x + x, box.y + box.height - 4);
+      if (/tooltips/.test((await label()) ?? '')) {
+        hitX = x;
+        break;
+      }
+    }
+    assert.ok(hitX >= 0, 'a bar was hit');
+    assert.match((await label()) ?? '', /tooltips: \d+(\.\d+)?%$/);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'events_tooltip.png') });
+    await page.mouse.click(box.x + hitX, box.y + box.height - 4);
+    await page.waitForFunction(
+      () =>
+        !/tooltips/.test(
+          document.querySelector('[data-testid="StatsBarChart"] [role="img"]')?.getAttribute('aria-label') ??
+            'x',
+        ),
+    );
+    await page.context().close();
+  });
+
+  test('the rotation is fetched once per scaffold, the maps each time their tab comes back', async () => {
+    const page = await openAt(412);
+    const events = backendRequests(page, '/fetchSLEvents');
+    const maps = backendRequests(page, '/fetchSLMaps');
+    await toTab(page, 'Events');
+    await cardsShown(page);
+    await toTab(page, 'Map');
+    await page.getByTestId('map-tile').first().waitFor();
+    await toTab(page, 'Events');
+    await cardsShown(page);
+    await toTab(page, 'Map');
+    await page.getByTestId('map-tile').first().waitFor();
+    assert.equal(events(), 1, 'events fetched once');
+    assert.equal(maps(), 2, 'maps fetched at each visit');
+    await page.context().close();
+  });
+
+  test('an error reply keeps the progress indicator; a failed load prints its line and keeps it too', async () => {
+    const page = await openAt(412, 860, async (p) => {
+      await p.route('**/fetchSLEvents', fulfilJson({ error: { msg: 'Star List is down' } }));
+      await p.route('**/fetchSLMaps', fulfilJson({ status: 'ok', list: [] }, 500));
+    });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const eventsReplied = page.waitForResponse('**/fetchSLEvents');
+    await toTab(page, 'Events');
+    await eventsReplied;
+    await nextFrames(page);
+    await page.getByTestId('EventPage-progress').waitFor();
+    assert.equal(await page.getByTestId('EventCard').count(), 0);
+    const mapsReplied = page.waitForResponse('**/fetchSLMaps');
+    await toTab(page, 'Map');
+    await mapsReplied;
+    await nextFrames(page);
+    await page.getByTestId('MapPage-progress').waitFor();
+    assert.equal(await page.getByTestId('map-tile').count(), 0);
+    assert.equal(
+      lines.filter((l) => l.includes('future.hasError')).length,
+      0,
+      'an error reply prints nothing',
+    );
+    await page.context().close();
+
+    const failing = await openAt(412, 860, async (p) => {
+      await p.route('**/fetchSLEvents', (route) => route.abort());
+    });
+    const line = failing.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('EventPage future.hasError : '),
+    });
+    await toTab(failing, 'Events');
+    await line;
+    await nextFrames(failing);
+    await failing.getByTestId('EventPage-progress').waitFor();
+    await failing.context().close();
+  });
+
+  test('pictures from addresses other than https or loopback http show as failed', async () => {
+    const demo = eventsReply(Date.now()) as { active: { slot: { background: string } }[] };
+    const reply = JSON.parse(
+      JSON.stringify(demo).split('http://127.0.0.1:8787').join(stack.backendUrl),
+    ) as typeof demo;
+    reply.active[0].slot.background = 'http://pictures.example.com/slot.png';
+    const page = await openAt(412, 860, async (p) => {
+      await p.route('**/fetchSLEvents', fulfilJson(reply));
+    });
+    let asked = false;
+    page.on('request', (r) => {
+      if (r.url().includes('pictures.example.com')) asked = true;
+    });
+    await toTab(page, 'Events');
+    await cardsShown(page);
+    await page.getByTestId('EventCard').first().getByTestId('event-slot-error').waitFor();
+    assert.equal(await page.getByTestId('event-slot-error').count(), 1, 'only the refused picture failed');
+    assert.equal(asked, false, 'the refused address was never requested');
+    await page.context().close();
+  });
+});
+
+describe('maps tab', () => {
+  test('twelve mode tabs with their icons, tiles per row and their heights', async () => {
+    for (const width of [412, 1024]) {
+      const page = await openAt(width);
+      await toTab(page, 'Map');
+      await page.getByTestId('map-tile').first().waitFor({ timeout: 30_000 });
+      const bar = page.getByTestId('MapAppBar');
+      const tabs = bar.getByRole('tab');
+      assert.equal(await tabs.count(), 12);
+      const icons = await bar
+        .locator('[data-testid^="assets/img/mode/icons/"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      assert.deepEqual(
+        icons,
+        [
+          'gem-grab',
+          'heist',
+          'bounty',
+          'brawl-ball',
+          'siege',
+          'hot-zone',
+          'showdown',
+          'duo-showdown',
+          'big-game',
+          'boss-fight',
+          'robo-rumble',
+          'super-city-rampage',
+        ].map((k) => `assets/img/mode/icons/${k}.png`),
+      );
+      const mainWidth = Math.min(width, 768);
+      const columns = Math.floor(mainWidth / 120);
+      const cellWidth = (mainWidth - 15 * (columns - 1)) / columns;
+      const tall = await boxes(page, 'map-cell');
+      assert.ok(tall.length > 0);
+      for (const cell of tall) {
+        assert.ok(Math.abs(cell.width - cellWidth) < 1, `${width}: tile ${cell.width} wide`);
+        assert.ok(Math.abs(cell.height - cellWidth / 0.7) < 1, `${width}: tile ${cell.height} high`);
+      }
+      assert.ok(firstRow(tall).length <= columns);
+      await page.screenshot({ path: path.join(SCREENSHOTS, `maps_${width}.png`) });
+
+      await page.getByRole('tab', { name: 'showdown', exact: true }).click();
+      await page.waitForFunction(
+        (w) =>
+          Array.from(document.querySelectorAll('[data-testid="map-cell"]')).some(
+            (e) =>
+              (e as HTMLElement).offsetParent !== null && Math.abs(e.getBoundingClientRect().height - w) < 1,
+          ),
+        cellWidth,
+      );
+      for (const cell of await boxes(page, 'map-cell'))
+        assert.ok(Math.abs(cell.height - cellWidth) < 1, `${width}: showdown tiles are square`);
+      await page.screenshot({ path: path.join(SCREENSHOTS, `maps_showdown_${width}.png`) });
+      await page.context().close();
+    }
+  });
+
+  test('enabled maps come first, disabled ones dimmed after them, new ones flagged', async () => {
+    const page = await openAt(412);
+    await toTab(page, 'Map');
+    await page.getByTestId('map-tile').first().waitFor({ timeout: 30_000 });
+    const colours = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="map-tile-name"]'))
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => getComputedStyle(e).color),
+    );
+    const dimmed = colours.map((c) => c !== 'rgb(255, 255, 255)');
+    assert.ok(dimmed.includes(true) && dimmed.includes(false), colours.join('|'));
+    assert.deepEqual(dimmed, [...dimmed].sort(), 'disabled maps after the others');
+    assert.equal(
+      await page.locator('[data-testid="MapGridItem"] [data-testid="assets/img/flag.png"]:visible').count(),
+      1,
+    );
+    await page.context().close();
+  });
+});
+
+describe('cold start', () => {
+  test('to the events tab with cards shown, beside the start to the profile tab', async () => {
+    const runs: { profile: number; events: number }[] = [];
+    for (let i = 0; i < 3; i++) {
+      const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(stack.webUrl);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="image-card"]') !== null,
+        undefined,
+        {
+          polling: 'raf',
+          timeout: 30_000,
+        },
+      );
+      const profile = await page.evaluate(() => performance.now());
+      await context.close();
+
+      const context2 = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page2 = await context2.newPage();
+      await page2.goto(stack.webUrl);
+      await page2.getByRole('tab', { name: 'Events', exact: true }).click({ timeout: 30_000 });
+      await page2.waitForFunction(
+        () => document.querySelector('[data-testid="StatsBarChart"] canvas') !== null,
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      const events = await page2.evaluate(() => performance.now());
+      await context2.close();
+      runs.push({ profile, events });
+    }
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const profile = median(runs.map((r) => r.profile));
+    const events = median(runs.map((r) => r.events));
+    console.log(
+      `cold start (median of ${runs.length}): profile tab ${Math.round(profile)} ms, events tab with cards ${Math.round(events)} ms`,
+    );
+    assert.ok(profile > 0 && events > 0);
+  });
+});
