@@ -23,12 +23,12 @@ async function openAt(width: number, height = 860, prepare?: (page: Page) => Pro
   return page;
 }
 
-async function toTab(page: Page, name: 'Events' | 'Map' | 'Profile' | 'Battle Log'): Promise<void> {
+/** Taps a tab of the bottom bar and waits until the page view rests there. */
+async function toTab(page: Page, name: 'Events' | 'Map'): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click();
-  const id = { Events: 'EventPage', Map: 'MapPage', Profile: 'ProfilePage', 'Battle Log': 'BattleLogPage' }[
-    name
-  ];
-  if (name === 'Events' || name === 'Map') await page.getByTestId(id).waitFor();
+  const [shown, gone] = name === 'Events' ? ['EventPage', 'MapPage'] : ['MapPage', 'EventPage'];
+  await page.getByTestId(shown).waitFor();
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) === null, gone);
 }
 
 /** Waits until the grid shows cards with their bodies. */
@@ -65,12 +65,9 @@ function firstRow(cells: Box[]): Box[] {
   return cells.filter((c) => Math.abs(c.y - cells[0].y) < 1);
 }
 
-function backendRequests(page: Page, pathPart: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.url().startsWith(stack.backendUrl) && request.url().includes(pathPart)) count++;
-  });
-  return () => count;
+/** How many requests of this path the local backend has had so far. */
+function backendCalls(pathName: string): number {
+  return stack.backendRequests.filter((r) => r === `GET ${pathName}`).length;
 }
 
 const fulfilJson =
@@ -121,7 +118,16 @@ describe('events tab', () => {
     assert.ok(texts.length > 0 && texts.every((t) => t.startsWith('Event Ends in: ')), texts.join('|'));
     // One card per event, in the backend's order; the one whose map has no map-and-mode entry stays a frame.
     assert.equal(await active.getByTestId('EventCard').count(), (demo.active as unknown[]).length);
+    // Pictures load as they come into view: each card in turn.
+    const cards = active.getByTestId('EventCard');
+    for (let i = 0; i < (demo.active as unknown[]).length; i++) {
+      await cards.nth(i).scrollIntoViewIfNeeded();
+      const mapId = (demo.active as { map: { id: number } }[])[i].map.id;
+      if (mapId !== 15000020) await cards.nth(i).getByTestId('event-body').waitFor();
+      await cards.nth(i).screenshot({ path: path.join(SCREENSHOTS, `event_card_${i}_${mapId}.png`) });
+    }
     assert.equal(await active.getByTestId('event-body').count(), (demo.active as unknown[]).length - 1);
+    await cards.first().scrollIntoViewIfNeeded();
     assert.ok((await active.getByText("We don't have statistics yet").count()) >= 1);
     assert.ok((await active.getByTestId('event-modifier').count()) >= 1);
     assert.ok((await active.getByTestId('assets/img/flag.png').count()) >= 1);
@@ -176,8 +182,10 @@ describe('events tab', () => {
 
   test('the rotation is fetched once per scaffold, the maps each time their tab comes back', async () => {
     const page = await openAt(412);
-    const events = backendRequests(page, '/fetchSLEvents');
-    const maps = backendRequests(page, '/fetchSLMaps');
+    const eventsBefore = backendCalls('/fetchSLEvents');
+    const mapsBefore = backendCalls('/fetchSLMaps');
+    const events = () => backendCalls('/fetchSLEvents') - eventsBefore;
+    const maps = () => backendCalls('/fetchSLMaps') - mapsBefore;
     await toTab(page, 'Events');
     await cardsShown(page);
     await toTab(page, 'Map');
