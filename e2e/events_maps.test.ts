@@ -180,6 +180,27 @@ describe('events tab', () => {
     await page.context().close();
   });
 
+  test("a card's info button opens the detail page of its event, and back returns to the tab", async () => {
+    const page = await openAt(412);
+    await toTab(page, 'Events');
+    await cardsShown(page);
+    const card = page.getByTestId('EventCard').first();
+    const mapName = await card.getByTestId('event-map-name').getAttribute('aria-label');
+    await card.getByTestId('event-info').click();
+    const detail = page.getByTestId('EventDetailPage');
+    await detail.waitFor();
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector('[data-testid="detail-map-name"]')?.getAttribute('aria-label') === name,
+      mapName,
+    );
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'events_detail_from_card.png') });
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('[data-testid="EventDetailPage"]') === null);
+    await page.getByTestId('EventsView-EventType.active').waitFor();
+    await page.context().close();
+  });
+
   test('the rotation is fetched once per scaffold, the maps each time their tab comes back', async () => {
     const page = await openAt(412);
     const eventsBefore = backendCalls('/fetchSLEvents');
@@ -317,6 +338,24 @@ describe('maps tab', () => {
     }
   });
 
+  test('a tile opens the detail page of its map and mode', async () => {
+    const page = await openAt(412);
+    await toTab(page, 'Map');
+    await page.getByRole('tab', { name: 'heist', exact: true }).click();
+    const tile = page.locator('[data-testid="MapGridItem"]:visible').first();
+    const mapName = await tile.getByTestId('map-tile-name').getAttribute('aria-label');
+    await tile.getByTestId('map-tile').click();
+    await page.getByTestId('EventDetailPage').waitFor();
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector('[data-testid="detail-map-name"]')?.getAttribute('aria-label') === name,
+      mapName,
+    );
+    const mode = await page.getByTestId('detail-mode-name').getAttribute('aria-label');
+    assert.equal(mode, 'HEIST');
+    await page.context().close();
+  });
+
   test('enabled maps come first, disabled ones dimmed after them, new ones flagged', async () => {
     const page = await openAt(412);
     await toTab(page, 'Map');
@@ -324,7 +363,10 @@ describe('maps tab', () => {
     const colours = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid="map-tile-name"]'))
         .filter((e) => (e as HTMLElement).offsetParent !== null)
-        .map((e) => getComputedStyle(e).color),
+        .map((e) => {
+          const texts = e.querySelectorAll('[dir="auto"]');
+          return getComputedStyle(texts[texts.length - 1]).color;
+        }),
     );
     const dimmed = colours.map((c) => c !== 'rgb(255, 255, 255)');
     assert.ok(dimmed.includes(true) && dimmed.includes(false), colours.join('|'));

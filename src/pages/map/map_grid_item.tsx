@@ -7,9 +7,9 @@ import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { Map_ } from '../../models/star_list/map';
 import { AssetPicture } from '../../utils/widgets/asset_picture';
-import { FitText } from '../../utils/widgets/fit_text';
+import { FitText } from '../event/event_details/fit_text';
 import { NetworkImage } from '../../utils/widgets/network_image';
-import { openDetailPageFromTile } from '../event/open_detail_page';
+import { openEventDetailPage } from '../event/event_details/open_event_detail_page';
 import { mapNameColor } from './map_tiles';
 
 // The poster in a cell: the dark gradient with the map icon, the picture centred over it.
@@ -36,12 +36,11 @@ function MapName({ mapId, disabled }: { mapId: number | null; disabled: boolean 
       <View style={styles.nameSpace} />
       <View style={styles.nameStrip}>
         <FitText
+          text={l10n.localize(`map${mapId ?? ''}`)}
           align="center"
-          style={[theme.textTheme.bodyText2, { color: mapNameColor(disabled) }]}
+          style={{ ...theme.textTheme.bodyText2, color: mapNameColor(disabled) }}
           testID="map-tile-name"
-        >
-          {l10n.localize(`map${mapId ?? ''}`)}
-        </FitText>
+        />
       </View>
     </View>
   );
@@ -56,7 +55,7 @@ export function MapGridItem({ map }: { map: Map_ }) {
       <Pressable
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
-        onPress={() => openDetailPageFromTile(map)}
+        onPress={() => openEventDetailPage({ mapId: map.id, modeName: map.gameMode?.name })}
         accessibilityRole="button"
         accessibilityLabel={`map${map.id ?? ''}`}
         testID="map-tile"

@@ -10,6 +10,8 @@ interface Props {
   style: TextStyle;
   /** Outline offset; none when absent. */
   shadow?: number;
+  /** Where a line that does not fill the width sits; at the start by default. */
+  align?: 'start' | 'center';
   testID?: string;
 }
 
@@ -20,7 +22,7 @@ const sizeOf = (e: LayoutChangeEvent): Size => ({
   height: e.nativeEvent.layout.height,
 });
 
-export function FitText({ text, style, shadow, testID }: Props) {
+export function FitText({ text, style, shadow, align = 'start', testID }: Props) {
   const [box, setBox] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const scale =
@@ -28,6 +30,8 @@ export function FitText({ text, style, shadow, testID }: Props) {
       ? Math.min(box.width / natural.width, box.height / natural.height)
       : 0;
   const shadows = shadow === undefined ? [] : buildShadowsList(shadow);
+  const left =
+    align === 'center' && box !== null && natural !== null ? (box.width - natural.width * scale) / 2 : 0;
   return (
     <View
       style={styles.box}
@@ -37,7 +41,7 @@ export function FitText({ text, style, shadow, testID }: Props) {
       testID={testID}
     >
       <View
-        style={[styles.line, { opacity: scale > 0 ? 1 : 0, transform: [{ scale: scale || 1 }] }]}
+        style={[styles.line, { left, opacity: scale > 0 ? 1 : 0, transform: [{ scale: scale || 1 }] }]}
         onLayout={(e) => setNatural(sizeOf(e))}
       >
         {shadows.map((s, i) => (

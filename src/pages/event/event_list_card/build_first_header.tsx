@@ -8,7 +8,7 @@ import { useL10n } from '../../../l10n/l10n_provider';
 import type { Event } from '../../../models/star_list/event';
 import type { EventType } from '../../../models/star_list/event_type';
 import { AssetPicture } from '../../../utils/widgets/asset_picture';
-import { openDetailPageFromCard } from '../open_detail_page';
+import { openEventDetailPage } from '../event_details/open_event_detail_page';
 import { timeLeftText } from './event_card_texts';
 
 export function FirstHeader({
@@ -34,7 +34,7 @@ export function FirstHeader({
         </Text>
         <Pressable
           style={styles.info}
-          onPress={() => openDetailPageFromCard(event)}
+          onPress={() => openEventDetailPage({ event })}
           accessibilityRole="button"
           accessibilityLabel="Event details"
           testID="event-info"
@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   flag: { flex: 1, alignSelf: 'stretch' },
   end: { flex: 10, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   time: { marginRight: 4, flexShrink: 1 },
-  info: { width: 20, maxHeight: 20, height: '100%', marginRight: 10 },
+  // At most 30 wide and 20 high, the right 10 being margin.
+  info: { width: 20, height: 20, marginRight: 10 },
   fill: { width: '100%', height: '100%' },
 });

@@ -9,17 +9,11 @@ import { useAppTheme } from '../../../common/theme_context';
 import { useL10n } from '../../../l10n/l10n_provider';
 import type { Modifier } from '../../../models/star_list/modifier';
 import { convertToParam } from '../../../utils/text_utils';
-import { buildShadowsList } from '../../../utils/shadow';
 import { AssetPicture } from '../../../utils/widgets/asset_picture';
-import { FitText } from '../../../utils/widgets/fit_text';
+import { FitText } from '../event_details/fit_text';
 import { NetworkImage, type NetworkImageState } from '../../../utils/widgets/network_image';
 
 const NAME_SIZE = 20;
-
-/** The four thin dark outlines of the strip's white names. */
-export function stripShadows() {
-  return buildShadowsList(0.6);
-}
 
 /** The mode colour at alpha 200. */
 export function stripColor(modeKey: string): string {
@@ -27,12 +21,8 @@ export function stripColor(modeKey: string): string {
   return argbToCss(((200 << 24) | rgb) >>> 0);
 }
 
-const outline: TextStyle = {
-  color: '#ffffff',
-  textShadowColor: argbToCss(stripShadows()[0].color),
-  textShadowOffset: { width: 0.6, height: 0.6 },
-  textShadowRadius: 0.6,
-};
+// White, at 20 before it is scaled to its space.
+const nameStyle = (base: TextStyle): TextStyle => ({ ...base, color: '#ffffff', fontSize: NAME_SIZE });
 
 function SlotPicture({ url }: { url: string }) {
   const [state, setState] = useState<NetworkImageState>('loading');
@@ -71,20 +61,20 @@ export function SecondHeader({
         <View style={styles.names}>
           <View style={styles.line}>
             <FitText
-              style={[theme.textTheme.headline5, outline, { fontSize: NAME_SIZE }]}
+              text={modeName}
+              style={nameStyle(theme.textTheme.headline5)}
+              shadow={0.6}
               testID="event-mode-name"
-            >
-              {modeName}
-            </FitText>
+            />
           </View>
           <View style={[styles.line, styles.row]}>
             <View style={styles.mapName}>
               <FitText
-                style={[theme.textTheme.subtitle1, outline, { fontSize: NAME_SIZE }]}
+                text={mapName}
+                style={nameStyle(theme.textTheme.subtitle1)}
+                shadow={0.6}
                 testID="event-map-name"
-              >
-                {mapName}
-              </FitText>
+              />
             </View>
             <View style={styles.modifier}>
               {modifier !== null && (
