@@ -240,6 +240,13 @@ describe('profile tab', () => {
       ),
     );
     assert.deepEqual(rows, [' : >= 30000', ' : >= 25000', ' : >= 20000', ' : >= 15000', ' : <   15000']);
+    // The menu fades in: shoot it once it and everything around it is opaque.
+    await page.waitForFunction(() => {
+      for (let el = document.querySelector('[data-testid="rank-legend"]'); el; el = el.parentElement) {
+        if (getComputedStyle(el).opacity !== '1') return false;
+      }
+      return true;
+    });
     await page.screenshot({ path: shot('profile_rank_legend_412.png') });
     await page.keyboard.press('Escape');
     await legend.waitFor({ state: 'detached' });

@@ -72,24 +72,32 @@ export function RankCard({ label, icon, level }: { label: string; icon: string; 
 
 function RankLegendMenu() {
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  // Paper's menu runs its closing animation when it mounts closed: mount it at the first opening.
+  const [opened, setOpened] = useState(false);
   const button = useRef<View>(null);
   // The menu opens 100 below the button's top.
-  const open = () => button.current?.measureInWindow((x, y) => setAnchor({ x, y: y + 100 }));
+  const open = () =>
+    button.current?.measureInWindow((x, y) => {
+      setOpened(true);
+      setAnchor({ x, y: y + 100 });
+    });
   return (
     <>
       <Pressable ref={button} onPress={open} accessibilityRole="button" testID="rank-info" hitSlop={12}>
         <AssetPicture path="assets/img/buttons/info.png" style={styles.info} />
       </Pressable>
-      <Menu
-        visible={anchor !== null}
-        onDismiss={() => setAnchor(null)}
-        anchor={anchor ?? { x: 0, y: 0 }}
-        contentStyle={styles.menu}
-      >
-        <View style={styles.legend} testID="rank-legend">
-          <RankLegend />
-        </View>
-      </Menu>
+      {opened && (
+        <Menu
+          visible={anchor !== null}
+          onDismiss={() => setAnchor(null)}
+          anchor={anchor ?? { x: 0, y: 0 }}
+          contentStyle={styles.menu}
+        >
+          <View style={styles.legend} testID="rank-legend">
+            <RankLegend />
+          </View>
+        </Menu>
+      )}
     </>
   );
 }
