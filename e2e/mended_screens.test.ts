@@ -281,6 +281,14 @@ describe('language and direction', () => {
       assert.ok(parts.leading.left >= parts.title.right - 0.5, `${tile}: the icon is right of the title`);
       assert.ok(parts.leading.left - parts.title.right < 40, `${tile}: the title sits beside its icon`);
     }
+    const arrowMirrored = await page
+      .getByTestId('settings-terms')
+      .evaluate((el) =>
+        Array.from(el.querySelectorAll('div')).some((d) =>
+          getComputedStyle(d).transform.startsWith('matrix(-1'),
+        ),
+      );
+    assert.ok(arrowMirrored, 'the arrow to the terms points to the left');
     await page.screenshot({ path: shot('mended_arabic_settings.png') });
     await page.context().close();
   });

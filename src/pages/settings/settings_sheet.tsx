@@ -10,7 +10,7 @@ import { CustomIcon } from '../../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../../common/font_families';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
-import { useL10n } from '../../l10n/l10n_provider';
+import { useL10n, useRtl } from '../../l10n/l10n_provider';
 import { messageCatalogs } from '../../l10n/message_catalog';
 import type { RootStackParamList } from '../../navigation';
 import { getSettings } from '../../settings';
@@ -44,6 +44,8 @@ export function SettingsSheetRoute() {
 export function SettingsSheet() {
   const theme = useAppTheme();
   const l10n = useL10n();
+  // The arrow to the next page points the way lines run.
+  const rtl = useRtl();
   const account = useAccount();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const closeSheet = useCloseSheet();
@@ -105,7 +107,9 @@ export function SettingsSheet() {
                   key="terms"
                   title={l10n.termsOfService}
                   leading={custom(CUSTOM_GLYPHS.termsOfService)}
-                  trailing={material('keyboard-arrow-right')}
+                  trailing={
+                    <View style={rtl ? styles.mirrored : undefined}>{material('keyboard-arrow-right')}</View>
+                  }
                   onPressed={() => navigation.navigate('TermsOfService')}
                   testID="settings-terms"
                 />,
@@ -138,5 +142,6 @@ const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
   scroll: { alignItems: 'center', paddingBottom: 16 },
   column: { width: '100%', maxWidth: 768, alignItems: 'stretch' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
