@@ -9,6 +9,8 @@ import { battleLogReply, profileReply } from '../server/demo_data';
 import { Account } from '../src/models/account/account';
 import { BattleLogs } from '../src/models/battle_logs/battle_logs';
 import { Profile } from '../src/models/profile/profile';
+import { webSources } from '../scripts/web_sources';
+import { readSettings } from '../src/settings_defaults';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18000);
 export const E2E_BACKEND_PORT = PORT_BASE + 787;
@@ -51,7 +53,12 @@ export async function startStack(): Promise<Stack> {
     allowedOrigins: [webUrl],
     testMode: true,
   });
-  const web = await serveWeb({ root: E2E_DIST, port: E2E_WEB_PORT });
+  // The settings the e2e build was made with (scripts/e2e.mjs).
+  const settings = readSettings({
+    LUDOMARK_LOCAL_BACKEND_PORT: String(E2E_BACKEND_PORT),
+    LUDOMARK_WEB_PORT: String(E2E_WEB_PORT),
+  });
+  const web = await serveWeb({ root: E2E_DIST, port: E2E_WEB_PORT, sources: webSources(settings) });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -94,8 +101,20 @@ export async function openApp(stack: Stack, pathAndQuery = '/', options: OpenOpt
   if (options.reportPageErrors !== false) {
     page.on('pageerror', (error) => console.log('page error : ' + error.message));
   }
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
   await page.goto(stack.webUrl + pathAndQuery);
   return page;
+}
+
+/** What the page's Content-Security-Policy has blocked so far: directive and blocked address. */
+export function cspViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
 }
 
 export const SCREENSHOTS = path.join(__dirname, '..', 'test-results');

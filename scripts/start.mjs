@@ -2,7 +2,12 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildWeb } from './build_web.mjs';
+import { register } from 'tsx/esm/api';
 import { serveWeb } from './web_server.mjs';
+
+register();
+const { readSettings } = await import('../src/settings_defaults.ts');
+const { webSources } = await import('./web_sources.ts');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const webPort = Number(process.env.LUDOMARK_WEB_PORT ?? 8080);
@@ -10,7 +15,11 @@ const webPort = Number(process.env.LUDOMARK_WEB_PORT ?? 8080);
 if (!process.argv.includes('--no-build')) buildWeb();
 
 const backend = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', detached: true });
-const web = await serveWeb({ root: path.join(root, 'dist'), port: webPort });
+const web = await serveWeb({
+  root: path.join(root, 'dist'),
+  port: webPort,
+  sources: webSources(readSettings(process.env)),
+});
 console.log(`Ludomark on ${web.url}`);
 
 let stopping = false;

@@ -1,4 +1,6 @@
 // Serves the exported web app (dist/) on loopback; unknown paths get index.html so share links open the app.
+// Every reply carries the security headers; `sources` (scripts/web_sources.ts) names the backend and image
+// addresses that the page may reach.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -33,9 +35,36 @@ async function fileIn(root, urlPath) {
   }
 }
 
-export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {
+/**
+ * The headers that keep the page to its own scripts (and CanvasKit's wasm), its backend and image
+ * addresses, unframed, unsniffed and without referrers.
+ */
+export function securityHeaders({ connect = [], img = [] } = {}) {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    // react-native-web and the fonts add <style> elements.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    ['img-src', "'self'", 'data:', 'blob:', ...img].join(' '),
+    ['connect-src', "'self'", ...connect].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+export function serveWeb({ root, host = '127.0.0.1', port = 8080, sources = {} }) {
   const base = path.resolve(root);
+  const headers = securityHeaders(sources);
   const server = createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;

@@ -33,6 +33,21 @@ const valid: [string, string, object][] = [
   ['battle log', `${WEB}/battlelog1?token=00000&tag=${TAG}`, { type: 'battlelog', number: '1' }],
   ['a fragment after the query', `${WEB}/profile2?tag=${TAG}&token=Zz9Yy#top`, { type: 'profile' }],
   ['a custom scheme with an empty host', `ludomark:///battlelog1?tag=${TAG}&token=Q1w2E`, { number: '1' }],
+  ['a custom scheme with the path as host', `ludomark://profile2?tag=${TAG}&token=Q1w2E`, { number: '2' }],
+  ['a host in capitals', `HTTPS://LUDOMARK.EXAMPLE/profile1?tag=${TAG}&token=aB3dE`, { number: '1' }],
+];
+
+// Share links in every other respect, from addresses that are not the app's.
+const foreign: [string, string][] = [
+  ['another host', `https://evil.example/profile1?tag=${TAG}&token=aB3dE`],
+  ['a look-alike host', `https://ludomark.example.evil.example/profile1?tag=${TAG}&token=aB3dE`],
+  ['a user name before the host', `https://ludomark.example@evil.example/profile1?tag=${TAG}&token=aB3dE`],
+  ['plain http', `http://ludomark.example/profile1?tag=${TAG}&token=aB3dE`],
+  ['another port', `https://ludomark.example:8443/profile1?tag=${TAG}&token=aB3dE`],
+  ['another scheme', `evil://profile1?tag=${TAG}&token=aB3dE`],
+  ['the app scheme with a host and a path', `ludomark://evil.example/profile1?tag=${TAG}&token=aB3dE`],
+  ['no scheme', `/profile1?tag=${TAG}&token=aB3dE`],
+  ['a scheme without "//"', `ludomark:profile1?tag=${TAG}&token=aB3dE`],
 ];
 
 // Each with the four texts it would give if it were read without the checks.
@@ -88,6 +103,30 @@ describe('incoming links', () => {
     expect(key).toMatchObject(expected);
     expect(key).toMatchObject({ tag: TAG });
     expect(Object.keys(key ?? {})).toEqual(['type', 'number', 'tag', 'token']);
+  });
+
+  describe.each(foreign)('from %s', (_, address) => {
+    it('gives no share and opens no sheet, as launch link or later link', async () => {
+      expect(handleLink(address)).toBeNull();
+      const source = fakeSource(address);
+      const open = jest.fn();
+      await new DynamicLinks(source).init(open);
+      source.send(address);
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+
+  it('takes only links below the path of a product address that has one', () => {
+    overrideSettings({ productWebUrl: 'https://ludomark.example/app' });
+    try {
+      expect(handleLink(`https://ludomark.example/app/profile1?tag=${TAG}&token=aB3dE`)).toMatchObject({
+        number: '1',
+      });
+      expect(handleLink(`https://ludomark.example/profile1?tag=${TAG}&token=aB3dE`)).toBeNull();
+      expect(handleLink(`https://ludomark.example/apps/profile1?tag=${TAG}&token=aB3dE`)).toBeNull();
+    } finally {
+      overrideSettings({ productWebUrl: WEB });
+    }
   });
 
   it('reads the long link of every share back into its four texts', () => {

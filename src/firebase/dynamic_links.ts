@@ -2,7 +2,7 @@
 // links that open the app.
 import { BaseInvited } from '../models/invited/base_invited';
 import { getSettings } from '../settings';
-import { splitLinkAddress } from './link_address';
+import { linkOrigin, splitLinkAddress } from './link_address';
 import { linkSource, type LinkSource, type LinkSubscription } from './link_source';
 import {
   checkShareKey,
@@ -49,14 +49,39 @@ export async function createDynamicLink(args: DynamicLinkArgs): Promise<string> 
   return link;
 }
 
+/** The app's own scheme, which links open it by on devices. */
+export const APP_SCHEME = 'ludomark';
+
+/**
+ * The path of a link that is the app's own, relative to the product's web address: a link under that
+ * address, or one of the app's scheme ("ludomark:///profile1", "ludomark://profile1"). Null for any
+ * other address.
+ */
+function ownLinkPath(address: string, path: string): string | null {
+  const origin = linkOrigin(address);
+  if (origin === null) return null;
+  if (origin.scheme === APP_SCHEME) {
+    if (origin.authority === '') return path;
+    return path === '' || path === '/' ? `/${origin.authority}` : null;
+  }
+  const product = getSettings().productWebUrl;
+  const own = linkOrigin(product);
+  if (own === null || origin.scheme !== own.scheme || origin.authority !== own.authority) return null;
+  const basePath = splitLinkAddress(product)?.path.replace(/\/+$/, '') ?? '';
+  return path.startsWith(`${basePath}/`) ? path.slice(basePath.length) : null;
+}
+
 /**
  * The share a link names: kind and card number from its path ("/profile2"), tag and token from its
- * query. Null for anything that is not a valid share link.
+ * query. Null for anything that is not a valid share link of the product's web address or the app's
+ * scheme.
  */
 export function handleLink(address: string): ShareKey | null {
   const parts = splitLinkAddress(address);
-  if (parts === null || parts.path.length < 2) return null;
-  const rest = parts.path.slice(1);
+  if (parts === null) return null;
+  const path = ownLinkPath(address, parts.path);
+  if (path === null || path.length < 2) return null;
+  const rest = path.slice(1);
   return checkShareKey({
     type: rest.slice(0, -1),
     number: rest.slice(-1),

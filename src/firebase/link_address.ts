@@ -9,6 +9,13 @@ export interface LinkAddress {
 }
 
 const SCHEME_AND_AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/;
+const ORIGIN = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
+
+/** The scheme and authority ("host:port") of an address, in lower case; null without them. */
+export function linkOrigin(address: string): { scheme: string; authority: string } | null {
+  const match = ORIGIN.exec(address);
+  return match === null ? null : { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase() };
+}
 
 function decode(text: string): string {
   return decodeURIComponent(text.replaceAll('+', ' '));
