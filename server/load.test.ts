@@ -11,7 +11,7 @@ import { batchGet, commit, jpegBytes, profileFields, TEST_BUCKET, upload } from 
 const MiB = 1024 * 1024;
 const REQUESTS = 2000;
 const CONCURRENCY = 16;
-const UPLOAD_BYTES = 512 * 1024;
+const UPLOAD_BYTES = 400 * 1024;
 // A few payloads, made once: making one per upload would time the test, not the backend.
 const PAYLOADS = [1, 2, 3, 4].map((seed) => jpegBytes(UPLOAD_BYTES, seed));
 const TIME_LIMIT_MS = 30_000;
@@ -39,7 +39,7 @@ const BOUND_BYTES =
   LIMITS.shortLinks!.maxBytes +
   LIMITS.images!.maxBytes +
   LIMITS.bodyBudgetBytes! +
-  160 * MiB;
+  128 * MiB;
 
 function memoryOf(pid: number, field: 'VmRSS' | 'VmHWM'): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
