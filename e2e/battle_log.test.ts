@@ -230,9 +230,9 @@ describe('battle-log tab', () => {
       categories: ['toplevel', 'devtools.timeline'],
     });
     // A smooth scroll from top to bottom over 3 seconds, one step a frame; gives the frame times
-    // (a string: the test runner's transform would name the inner function with a helper the page lacks).
-    await page.addScriptTag({
-      content: `window.scrollThrough = (el) => new Promise((done) => {
+    // (a string: the test runner's transform would name the inner function with a helper the page lacks;
+    // evaluated, not added as a script tag, which the page's Content-Security-Policy refuses).
+    await page.evaluate(`window.scrollThrough = (el) => new Promise((done) => {
       const times = [];
       const start = performance.now();
       const end = el.scrollHeight - el.clientHeight;
@@ -243,8 +243,7 @@ describe('battle-log tab', () => {
         if (t < 1) requestAnimationFrame(step);
         else done(times);
       });
-    });`,
-    });
+    });`);
     const frameTimes = await list.evaluate((el) =>
       (window as unknown as { scrollThrough: (e: Element) => Promise<number[]> }).scrollThrough(el),
     );
