@@ -381,41 +381,36 @@ describe('maps tab', () => {
 
 describe('cold start', () => {
   test('to the events tab with cards shown, beside the start to the profile tab', async () => {
-    const runs: { profile: number; events: number }[] = [];
+    const runs: { profile: number; cards: number; chart: number }[] = [];
+    const at = (page: Page, selector: string) =>
+      page
+        .waitForFunction((sel) => document.querySelector(sel) !== null, selector, {
+          polling: 'raf',
+          timeout: 30_000,
+        })
+        .then(() => page.evaluate(() => performance.now()));
     for (let i = 0; i < 3; i++) {
       const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(stack.webUrl);
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="image-card"]') !== null,
-        undefined,
-        {
-          polling: 'raf',
-          timeout: 30_000,
-        },
-      );
-      const profile = await page.evaluate(() => performance.now());
+      const profile = await at(page, '[data-testid="image-card"]');
       await context.close();
 
+      // The events tab tapped as soon as the bottom bar is there.
       const context2 = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
       const page2 = await context2.newPage();
       await page2.goto(stack.webUrl);
       await page2.getByRole('tab', { name: 'Events', exact: true }).click({ timeout: 30_000 });
-      await page2.waitForFunction(
-        () => document.querySelector('[data-testid="StatsBarChart"] canvas') !== null,
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      const events = await page2.evaluate(() => performance.now());
+      const cards = await at(page2, '[data-testid="event-body"]');
+      const chart = await at(page2, '[data-testid="StatsBarChart"] canvas');
       await context2.close();
-      runs.push({ profile, events });
+      runs.push({ profile, cards, chart });
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    const profile = median(runs.map((r) => r.profile));
-    const events = median(runs.map((r) => r.events));
+    const ms = (key: 'profile' | 'cards' | 'chart') => Math.round(median(runs.map((r) => r[key])));
     console.log(
-      `cold start (median of ${runs.length}): profile tab ${Math.round(profile)} ms, events tab with cards ${Math.round(events)} ms`,
+      `cold start (median of ${runs.length}, from navigation): profile tab ${ms('profile')} ms; events tab: cards ${ms('cards')} ms, bar charts painted ${ms('chart')} ms`,
     );
-    assert.ok(profile > 0 && events > 0);
+    assert.ok(ms('profile') > 0 && ms('cards') > 0 && ms('chart') >= ms('cards'));
   });
 });

@@ -2,7 +2,7 @@
 // name; a tap anywhere closes it.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { NetworkImage } from './network_image';
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ColorUtils } from '../../common/color_utils';
@@ -57,11 +57,10 @@ export function MapDetailPage({ mapId, mapImgUrl, modeName }: Props) {
               {l10n.localize(`map${mapId}`)}
             </Text>
           </View>
-          <Image
-            source={{ uri: mapImgUrl }}
-            cachePolicy="disk"
+          <NetworkImage
+            url={mapImgUrl}
             contentFit="scale-down"
-            onLoad={(e) => setAspect(e.source.width / e.source.height)}
+            onState={(_state, picture) => picture && setAspect(picture.width / picture.height)}
             style={[styles.picture, { aspectRatio: aspect }]}
             testID="map-detail-picture"
           />

@@ -2,10 +2,10 @@
 // icon showing through while it loads or when it fails; a tap opens the map enlarged.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../navigation';
+import { NetworkImage } from '../../../utils/widgets/network_image';
 import { VerticalGradient } from './vertical_gradient';
 
 interface Props {
@@ -32,11 +32,10 @@ export function MapPoster({ mapId, mapImgUrl, modeName, size }: Props) {
     >
       <VerticalGradient top={0xff424242} bottom={0xff222222} />
       <MaterialIcons name="map" size={72} color="rgba(255, 255, 255, 0.24)" style={styles.icon} />
-      <Image
-        source={{ uri: mapImgUrl }}
-        cachePolicy="disk"
+      <NetworkImage
+        url={mapImgUrl}
         contentFit="contain"
-        onLoad={(e) => setAspect(e.source.width / e.source.height)}
+        onState={(_state, picture) => picture && setAspect(picture.width / picture.height)}
         style={{ width: size, height: aspect === null ? 72 : size / aspect }}
         testID="map-poster-picture"
       />

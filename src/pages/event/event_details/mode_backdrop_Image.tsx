@@ -3,7 +3,6 @@
 // stands in while the picture is not there, with a soft shadow along its bottom edge.
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { loadMapAndMode } from '../../../firebase/remote_config_lookups';
 import { createRunOnce } from '../../../utils/run_once';
@@ -11,6 +10,7 @@ import { withTimeLimit } from '../../../utils/time_limit';
 import { useTimeLimited } from '../../../utils/use_time_limited';
 import { VerticalGradient } from './vertical_gradient';
 import type { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';
+import { NetworkImage } from '../../../utils/widgets/network_image';
 
 export const BACKDROP_LOOKUP_TIME_LIMIT_MS = 10_000;
 
@@ -93,10 +93,9 @@ function BackdropImage({ mapId, width, height }: { mapId: number; width: number;
     );
   }
   return (
-    <Image
-      source={{ uri: snapshot.data }}
+    <NetworkImage
+      url={snapshot.data}
       contentFit="cover"
-      cachePolicy="disk"
       style={{ position: 'absolute', left: 0, top: 0, width, height }}
       testID="backdrop-picture"
     />

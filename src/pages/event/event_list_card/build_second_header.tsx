@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   names: { flex: 2, justifyContent: 'center', alignItems: 'flex-start', alignSelf: 'stretch' },
   line: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  mapName: { flex: 8, justifyContent: 'center' },
+  mapName: { flex: 8, alignSelf: 'stretch', justifyContent: 'center' },
   modifier: { flex: 1, alignSelf: 'stretch' },
   slotPart: { flex: 1, marginRight: 8, justifyContent: 'center' },
   slot: { height: 38, alignItems: 'center', justifyContent: 'center' },
