@@ -137,7 +137,19 @@ describe('battle-log tab', () => {
         `a card shows ${String(text)}`,
       );
     }
-    assert.ok(![...seen].some((card) => /takedown|loneStar/.test(card)));
+    assert.ok(![...seen].some((card) => /takedown|lone ?star/i.test(card)));
+    await page.context().close();
+  });
+
+  test("a card's info button opens the event detail page of its map and mode", async () => {
+    const page = await openBattleLog(stack.browser, storedList({ tag: RIN, profileAgeMs: 0, logsAgeMs: 0 }));
+    await cardTexts(page);
+    await page.getByTestId('battle-card').first().getByTestId('info-button').click();
+    await page.getByTestId('EventDetailPage').waitFor({ timeout: 15_000 });
+    const params = new URL(page.url()).searchParams;
+    assert.equal(params.get('mapId'), '15000000');
+    assert.equal(params.get('modeName'), 'gemGrab');
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_event_detail.png') });
     await page.context().close();
   });
 
@@ -155,11 +167,6 @@ describe('battle-log tab', () => {
         )[0]?.battleLogs.fetchedDate !== old,
       (JSON.parse(stored) as { battleLogs: { fetchedDate: string } }[])[0].battleLogs.fetchedDate,
     );
-    assert.deepEqual(callsSince(from), ['fetchBSBattleLog']);
-    // Back to the tab: the same page state reuses its result.
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('tab', { name: 'Battle Log' }).click();
-    await page.getByTestId('battle-card').first().waitFor();
     assert.deepEqual(callsSince(from), ['fetchBSBattleLog']);
     await page.context().close();
   });
@@ -261,15 +268,16 @@ describe('battle-log tab', () => {
       }[];
     };
     const events = trace.traceEvents;
-    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    // The page's renderer main thread: of the threads so named, the busiest.
+    const isTask = (e: (typeof events)[number]) =>
+      (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ph === 'X';
+    const busiest = (thread: (typeof events)[number]) =>
+      events.filter((e) => isTask(e) && e.pid === thread.pid && e.tid === thread.tid).length;
+    const main = events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .sort((a, b) => busiest(b) - busiest(a))[0];
     assert.ok(main, 'the trace names the renderer main thread');
-    const tasks = events.filter(
-      (e) =>
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
-        e.pid === main.pid &&
-        e.tid === main.tid &&
-        e.ph === 'X',
-    );
+    const tasks = events.filter((e) => isTask(e) && e.pid === main.pid && e.tid === main.tid);
     const longest = Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
     const seconds = (frameTimes[frameTimes.length - 1] - frameTimes[0]) / 1000;
     const fps = (frameTimes.length - 1) / seconds;

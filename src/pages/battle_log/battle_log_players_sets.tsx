@@ -10,7 +10,7 @@ import type { Player } from '../../models/battle_logs/player';
 import { AssetPicture } from '../../utils/widgets/asset_picture';
 import { loadPlayerIcons } from '../../firebase/remote_config_lookups';
 import { BrawlerCachedNetworkImage } from '../../utils/widgets/brawler_cached_network_image';
-import { estimatedWidth } from './list_card/fit_text';
+import { estimatedWidth } from './list_card/estimated_width';
 import { TROPHIES_ICON } from './list_card/list_card_texts';
 
 export interface PlayerSetsProps {

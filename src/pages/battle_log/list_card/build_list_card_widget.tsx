@@ -9,20 +9,27 @@ import { argbToCss } from '../../../common/hex_color';
 import { useAppTheme } from '../../../common/theme_context';
 import { useL10n } from '../../../l10n/l10n_provider';
 import type { BattleLog } from '../../../models/battle_logs/battle_log';
+import { openEventDetailPage } from '../../event/event_details/open_event_detail_page';
+import { useCalculatedFontSize } from '../../../utils/widgets/use_calculated_font_size';
 import { AssetPicture } from '../../../utils/widgets/asset_picture';
 import { buildShadowsList } from '../../../utils/shadow';
 import { convertToParam } from '../../../utils/text_utils';
 import { textShadowStyle } from '../../../utils/widgets/text_shadow_style';
 import { calculateTimeAgo } from '../../../utils/time_utils';
-import { fitFontSize, usePaintFontsLoaded } from './fit_text';
 import { matchKindOf, modeIconPath, nameWidthLimit } from './list_card_texts';
 
 const WHITE = '#ffffff';
 const outline06 = textShadowStyle(buildShadowsList(0.6));
 const outline1 = textShadowStyle(buildShadowsList(1));
 
-/** The battle's event detail page; opens nothing until that page exists. */
-function openEventDetail(_battleLog: BattleLog): void {}
+/** The battle's event detail page: its map and the battle's mode, with no Star List event. */
+function openEventDetail(battleLog: BattleLog): void {
+  openEventDetailPage({
+    mapName: battleLog.event?.map ?? null,
+    mapId: battleLog.event?.id ?? null,
+    modeName: battleLog.battle?.mode ?? null,
+  });
+}
 
 export function FirstHeader({ battleLog, duration }: { battleLog: BattleLog; duration: string }) {
   const theme = useAppTheme();
@@ -65,11 +72,12 @@ interface SecondHeaderProps {
 export function SecondHeader({ mainWidth, mapId, mode, resultOrRank }: SecondHeaderProps) {
   const theme = useAppTheme();
   const l10n = useL10n();
-  usePaintFontsLoaded();
   const modeKey = mode ?? '';
   const mapName = l10n.localize(`map${mapId ?? ''}`);
   const modeName = l10n.localize(modeKey);
   const limit = nameWidthLimit(mainWidth);
+  const modeSize = useCalculatedFontSize(limit, 20, modeName);
+  const mapSize = useCalculatedFontSize(limit, 20, mapName);
   const background = argbToCss(((ColorUtils.categorizeModeColor(mode) & 0xffffff) | (200 << 24)) >>> 0);
   return (
     <View style={[styles.second, { backgroundColor: background }]} testID="second-header">
@@ -80,23 +88,13 @@ export function SecondHeader({ mainWidth, mapId, mode, resultOrRank }: SecondHea
         <View style={styles.nameColumn}>
           <Text
             numberOfLines={1}
-            style={[
-              theme.textTheme.headline5,
-              styles.white,
-              outline06,
-              { fontSize: fitFontSize(limit, 20, modeName) },
-            ]}
+            style={[theme.textTheme.headline5, styles.white, outline06, { fontSize: modeSize }]}
           >
             {modeName}
           </Text>
           <Text
             numberOfLines={1}
-            style={[
-              theme.textTheme.subtitle1,
-              styles.white,
-              outline06,
-              { fontSize: fitFontSize(limit, 20, mapName) },
-            ]}
+            style={[theme.textTheme.subtitle1, styles.white, outline06, { fontSize: mapSize }]}
           >
             {mapName}
           </Text>
