@@ -123,6 +123,32 @@ const cases: Record<string, Case[]> = {
     ],
     ['the rating prompt', (l) => l.rateLudomark, 'דירוג Ludomark`'],
   ],
+  pl: [
+    ['ends in', (l) => l.endsIn(l.dateTime(1, 2, 3)), 'Koniec wydarzenia za: 1 d 2 h 3 m'],
+    ['starts in', (l) => l.startsIn(l.dateTime(0, 0, 5)), 'Wydarzenie rozpoczyna się za: 5 m'],
+    ['time ago', (l) => l.timeAgo(l.dateTime(0, 0, 5)), '5 m temu'],
+    ['time ago, no span', (l) => l.timeAgo(''), ' temu'],
+    ['a duration', (l) => l.duration(2, 30), '2 m 30 s'],
+    ['a placing', (l) => l.localizeResultOrRank('3'), 'RANGA 3'],
+    ['a profile link', (l) => l.profileLinkTitle('Ola'), 'Link do Profil Ola!'],
+    ['a battle log link', (l) => l.battleLogLinkTitle('Ola'), 'Link do Dziennik Bitew Ola!'],
+    ['a friend link', (l) => friendLink(l, 'Ola'), 'Link do Znajomi Ola!'],
+    ['level 19', (l) => l.localizeBossDifficulty(19), 'Ekstremalny XVI'],
+    ['a result word', (l) => l.localizeResultOrRank('defeat'), 'Porażka'],
+  ],
+  pt: [
+    ['ends in', (l) => l.endsIn(l.dateTime(1, 2, 3)), 'Evento acaba em: 1 d 2 h 3 m'],
+    ['starts in', (l) => l.startsIn(l.dateTime(0, 0, 5)), 'O evento começa em: 5 m'],
+    ['time ago', (l) => l.timeAgo(l.dateTime(0, 0, 5)), '5 m atrás'],
+    ['a duration', (l) => l.duration(2, 30), '2 m 30 s'],
+    ['a placing', (l) => l.localizeResultOrRank('3'), 'CLASSIFICAÇÃO 3'],
+    ['a placing, no rank', (l) => l.localizeResultOrRank(''), 'CLASSIFICAÇÃO '],
+    ['a profile link', (l) => l.profileLinkTitle('Ana'), 'O link do Perfil de Ana!'],
+    ['a friend link', (l) => friendLink(l, 'Ana'), 'O link do Amigos de Ana!'],
+    ['a battle log link', (l) => l.battleLogLinkTitle('Ana'), 'O link do Registro De Batalha de Ana!'],
+    ['level 5', (l) => l.localizeBossDifficulty(5), 'Insano II'],
+    ['the backwards map', (l) => l.localize('map15000270'), 'avisluvnoC anrevaC'],
+  ],
 };
 
 describe.each(Object.keys(cases))('with the device language %s', (language) => {
