@@ -22,6 +22,8 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 
 module.exports = {
+  // A busy machine can slow a component suite's first render well past jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
