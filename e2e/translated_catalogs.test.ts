@@ -7,7 +7,7 @@ import type { CatalogEntries } from '../src/l10n/catalog';
 import { Account } from '../src/models/account/account';
 import { BattleLogs } from '../src/models/battle_logs/battle_logs';
 import { Profile } from '../src/models/profile/profile';
-import { SCREENSHOTS, startStack, waitForPainted, waitForStill, type Stack } from './harness';
+import { SCREENSHOTS, startStack, waitForOnePage, waitForPainted, waitForStill, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -141,6 +141,40 @@ async function battleLogIn(page: Page, code: Code, texts: CatalogEntries): Promi
   await page.screenshot({ path: shot(`catalog_${code}_battle_log.png`) });
 }
 
+/** The events tab counts down in the catalog's words and names its maps from it; so do the map tiles. */
+async function eventsAndMapsIn(page: Page, code: Code, texts: CatalogEntries): Promise<void> {
+  const maps = new Set(
+    Object.entries(texts)
+      .filter(([key]) => /^map\d/.test(key))
+      .map(([, text]) => String(text)),
+  );
+  await page.getByRole('tab', { name: texts.events }).click();
+  const active = page.getByTestId('EventsView-EventType.active');
+  await active.getByTestId('event-time-left').first().waitFor({ timeout: 15_000 });
+  const left = await active.getByTestId('event-time-left').allInnerTexts();
+  const [endsBefore] = texts.endsIn;
+  assert.ok(left.length > 0 && left.every((t) => t.startsWith(endsBefore)), `${code}: ${left.join(' | ')}`);
+  const names = await active
+    .getByTestId('event-map-name')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  assert.ok(names.length > 0 && names.every((name) => maps.has(name)), `${code}: ${names.join(' | ')}`);
+  await active.getByTestId('event-body').first().waitFor({ timeout: 15_000 });
+  await waitForOnePage(page, 'EventPage');
+  await waitForStill(page, 'page-view');
+  assert.deepEqual(
+    await overflowingTexts(page, 'EventsView-EventType.active'),
+    [],
+    `${code} event texts fit`,
+  );
+  await page.screenshot({ path: shot(`catalog_${code}_events.png`) });
+
+  await page.getByRole('tab', { name: texts.maps }).click();
+  await page.getByTestId('map-tile').first().waitFor({ timeout: 15_000 });
+  await waitForOnePage(page, 'MapPage');
+  await waitForStill(page, 'map-tile');
+  await page.screenshot({ path: shot(`catalog_${code}_maps.png`) });
+}
+
 async function tabsAndSettings(page: Page, code: Code, texts: CatalogEntries): Promise<void> {
   for (const tab of [texts.profile, texts.battleLog, texts.events, texts.maps]) {
     assert.ok(await page.getByRole('tab', { name: tab }).isVisible(), `${code} tab ${tab}`);
@@ -220,6 +254,7 @@ describe('translated catalogs', () => {
       await page.screenshot({ path: shot(`catalog_${code}_page_lower.png`) });
       await tabsAndSettings(page, code, texts);
       await battleLogIn(page, code, texts);
+      await eventsAndMapsIn(page, code, texts);
       assert.deepEqual(await computedLookups(page), [
         texts.map15000000,
         texts.map15000270,
