@@ -11,6 +11,8 @@ import { navigationRef, type RootStackParamList } from './navigation';
 import { PageBoundary } from './pages/error_boundary';
 import { TabScaffold } from './pages/tabs_page';
 import { SearchSheetRoute } from './pages/search/search_sheet';
+import { installInvitedSheetOpener, openPendingInvitation } from './pages/invited/invited_opener';
+import { InvitedSheetRoute } from './pages/invited/invited_sheet';
 import { LanguagePickerRoute } from './pages/settings/language_picker';
 import { SettingsSheetRoute } from './pages/settings/settings_sheet';
 import { TermsOfServicePage } from './pages/settings/terms_of_service';
@@ -21,6 +23,8 @@ import { MapDetailRoute } from './utils/widgets/map_detail_page';
 import { EventDetailRoute } from './pages/event/event_details/event_details_page';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+installInvitedSheetOpener();
 
 function Home() {
   return <TabScaffold index={0} />;
@@ -60,6 +64,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined =
           screens: {
             Home: '',
             profile1: 'profile1',
+            profile2: 'profile2',
             battlelog1: 'battlelog1',
             EventDetail: 'event',
             MapDetail: 'map',
@@ -79,6 +84,7 @@ export function AppShell({ theme }: { theme: AppTheme }) {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
+                onReady={openPendingInvitation}
                 documentTitle={{ formatter: () => 'Ludomark' }}
                 theme={{
                   ...navigationTheme,
@@ -91,10 +97,12 @@ export function AppShell({ theme }: { theme: AppTheme }) {
                 <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Home" component={Home} />
                   <Stack.Screen name="profile1" component={Home} />
+                  <Stack.Screen name="profile2" component={Home} />
                   <Stack.Screen name="battlelog1" component={BattleLogHome} />
                   <Stack.Group screenOptions={sheetOptions}>
                     <Stack.Screen name="Search" component={SearchSheetRoute} />
                     <Stack.Screen name="Settings" component={SettingsSheetRoute} />
+                    <Stack.Screen name="Invited" component={InvitedSheetRoute} />
                     <Stack.Screen name="LanguagePicker" component={LanguagePickerRoute} />
                   </Stack.Group>
                   <Stack.Screen name="TermsOfService" component={TermsOfServicePage} />

@@ -9,9 +9,12 @@ import {
 export type RootStackParamList = {
   Home: undefined;
   profile1: undefined;
+  profile2: undefined;
   battlelog1: undefined;
   Search: undefined;
   Settings: undefined;
+  /** `id` names an invitation held in memory. */
+  Invited: { id: string };
   LanguagePicker: { selected: string };
   TermsOfService: undefined;
   /** A captured share picture, enlarged. */

@@ -1,6 +1,29 @@
-// The stored invitation, and the opener of the invitation sheet.
-import type { JsonObject } from '../../common/json';
+// The invitation sheet: opened on a share link or the stored invitation, it downloads the shared
+// record and shows it; a link that names no share, or a record that is missing or of another player,
+// shows the error view.
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { JsonFormatError, type JsonObject } from '../../common/json';
+import { downloadAndSetProperties } from '../../firebase/share_download';
+import { MissingShareError, SharedTagMismatchError } from '../../models/invited/base_invited';
+import { InvitedBattleLogs } from '../../models/invited/invited_battle_logs';
+import { InvitedProfile } from '../../models/invited/invited_profile';
+import { checkShareKey, InvalidShareKeyError } from '../../models/invited/share_key';
+import type { RootStackParamList } from '../../navigation';
+import { TimeoutError } from '../../utils/time_limit';
+import { useLoadOnce } from '../../utils/use_load_once';
 import { SharedPref, prefKeys } from '../../utils/storage/shared_pref';
+import { ModalSheetRoute } from '../../utils/widgets/modal_sheet';
+import { ErrorBody } from '../error_body';
+import { PageBoundary } from '../error_boundary';
+import { InvitedBattleLogsSheet } from './invited_battlelog_sheet';
+import { InvitedProfileSheet } from './invited_profile_sheet';
+import { buildInvitedHeader } from './invited_header';
+
+export { buildInvitedHeader };
+
+const LOAD_LIMIT_MS = 10_000;
 
 /** The stored invitation map, or null when nothing is stored or the read fails. */
 export async function loadInvitedSharedPref(): Promise<JsonObject | null> {
@@ -17,7 +40,7 @@ export type InvitedSheetOpener = (callback: (() => void) | null, invited: JsonOb
 
 let opener: InvitedSheetOpener | null = null;
 
-/** Installed by the host that can show the sheet. */
+/** Installed by the host that can show the sheet, before any link is handled. */
 export function setInvitedSheetOpener(next: InvitedSheetOpener | null): void {
   opener = next;
 }
@@ -30,3 +53,116 @@ export function showInvitedSheet(callback: (() => void) | null, invited: JsonObj
   }
   opener(callback, invited);
 }
+
+export type InvitedContent =
+  | { type: 'profile'; invited: InvitedProfile }
+  | { type: 'battlelog'; invited: InvitedBattleLogs };
+
+/** Failures that another download would not mend: the invitation is not stored again after them. */
+function isFinal(error: unknown): boolean {
+  return (
+    error instanceof MissingShareError ||
+    error instanceof SharedTagMismatchError ||
+    error instanceof JsonFormatError ||
+    error instanceof InvalidShareKeyError
+  );
+}
+
+function printed(action: Promise<void>): void {
+  action.catch((error: unknown) => console.log('invited : ' + String(error)));
+}
+
+/**
+ * The sheet's load: checks the invitation's texts (failing, with nothing removed or downloaded, when
+ * they name no share), removes the stored invitation, downloads the shared record and stores the
+ * invitation again. A download that fails for a passing reason stores the invitation again too.
+ */
+export async function loadInvited(map: JsonObject, prefs = new SharedPref()): Promise<InvitedContent> {
+  const type = map.type;
+  if (type !== 'profile' && type !== 'battlelog') {
+    console.log('Error : ' + String(type));
+    throw new InvalidShareKeyError({ type: String(type), number: null, tag: null, token: null });
+  }
+  const invited = type === 'profile' ? InvitedProfile.fromJson(map) : InvitedBattleLogs.fromJson(map);
+  if (checkShareKey(invited.shareFields()) === null) throw new InvalidShareKeyError(invited.shareFields());
+  printed(prefs.remove(prefKeys.invited));
+  try {
+    await downloadAndSetProperties(invited);
+  } catch (error) {
+    if (!isFinal(error)) printed(prefs.saveJson(prefKeys.invited, invited.toJson()));
+    throw error;
+  }
+  printed(prefs.saveJson(prefKeys.invited, invited.toJson()));
+  return invited instanceof InvitedProfile
+    ? { type: 'profile', invited }
+    : { type: 'battlelog', invited: invited as InvitedBattleLogs };
+}
+
+function InvitedError() {
+  return (
+    <View style={styles.error} testID="invited-error">
+      <ErrorBody />
+    </View>
+  );
+}
+
+export function InvitedSheet({ map, callback }: { map: JsonObject; callback: (() => void) | null }) {
+  // A load that passes the limit keeps the indicator and shows its content once it arrives.
+  const snapshot = useLoadOnce(() => loadInvited(map), LOAD_LIMIT_MS, '_InvitedSheetState', {
+    showLate: true,
+  });
+  if (snapshot.state === 'failed' && !(snapshot.error instanceof TimeoutError)) return <InvitedError />;
+  if (snapshot.state !== 'done') {
+    return (
+      <View style={styles.waiting} testID="invited-waiting">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  const content = snapshot.data;
+  return content.type === 'profile' ? (
+    <InvitedProfileSheet invited={content.invited} callback={callback} />
+  ) : (
+    <InvitedBattleLogsSheet invited={content.invited} callback={callback} />
+  );
+}
+
+/** The invitations handed to routes, by the route's id; an entry lives as long as its route. */
+const opened = new Map<string, { map: JsonObject; callback: (() => void) | null }>();
+let lastId = 0;
+
+/** Holds the invitation for a route about to open and gives the route's id. */
+export function holdInvitation(map: JsonObject, callback: (() => void) | null): string {
+  lastId += 1;
+  const id = String(lastId);
+  opened.set(id, { map, callback });
+  return id;
+}
+
+/** The route of the sheet; a route whose invitation is gone (a reloaded page) shows the error view. */
+export function InvitedSheetRoute({ route }: StackScreenProps<RootStackParamList, 'Invited'>) {
+  const id = route.params?.id ?? '';
+  const [entry] = useState(() => opened.get(id));
+  useEffect(() => () => void opened.delete(id), [id]);
+  const { height } = useWindowDimensions();
+  return (
+    <ModalSheetRoute testID="invited-sheet">
+      {/* The full height; the panel shrinks it to what the screen leaves. */}
+      <View style={[styles.full, { height }]}>
+        <PageBoundary name="invited">
+          {entry === undefined ? (
+            <InvitedError />
+          ) : (
+            <InvitedSheet map={entry.map} callback={entry.callback} />
+          )}
+        </PageBoundary>
+      </View>
+    </ModalSheetRoute>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flexShrink: 1, minHeight: 0 },
+  waiting: { flex: 1, minHeight: 400, alignItems: 'center', justifyContent: 'center' },
+  error: { minHeight: 400, flexShrink: 1 },
+});
