@@ -61,8 +61,20 @@ const callsSince = (from: number): string[] =>
     .map((request) => /^POST .*\/(fetchBSPlayer|fetchBSBattleLog)$/.exec(request)?.[1])
     .filter((name): name is string => name !== undefined);
 
-async function openBattleLog(browser: Browser, accountsList: string, width = 412): Promise<Page> {
+async function openBattleLog(
+  browser: Browser,
+  accountsList: string,
+  width = 412,
+  stubShareSheet = false,
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width, height: 860 } });
+  // A share sheet that records what it is given.
+  if (stubShareSheet) {
+    await context.addInitScript(`
+      window.sharedTexts = [];
+      navigator.share = (data) => { window.sharedTexts.push(data.text); return Promise.resolve(); };
+    `);
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log('page error : ' + error.message));
   await page.addInitScript((value) => {
@@ -138,6 +150,50 @@ describe('battle-log tab', () => {
       );
     }
     assert.ok(![...seen].some((card) => /takedown|lone ?star/i.test(card)));
+    await page.context().close();
+  });
+
+  test('Share stores the battle-log picture under its link, the link opens the app; Download saves the PNG', async () => {
+    const page = await openBattleLog(
+      stack.browser,
+      storedList({ tag: RIN, profileAgeMs: 0, logsAgeMs: 0 }),
+      412,
+      true,
+    );
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="share-picture"] canvas') as HTMLCanvasElement | null)?.dataset
+          .painted === 'true',
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.getByTestId('share-button').click();
+    await page.waitForFunction(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0);
+    const link = ((await page.evaluate('window.sharedTexts')) as string[])[0];
+    const reply = await fetch(link, { redirect: 'manual' });
+    const target = new URL(reply.status === 302 ? (reply.headers.get('location') ?? '') : link);
+    assert.equal(target.pathname, '/battlelog1');
+    assert.equal(target.searchParams.get('tag'), RIN);
+    const token = target.searchParams.get('token') ?? '';
+    assert.match(token, /^[A-Za-z0-9]{5}$/);
+    const object = `${stack.backendUrl}/storage/ludomark-local.appspot.com/battlelog/1/${RIN}/${token}.jpg`;
+    let stored = 0;
+    for (let attempt = 0; attempt < 200 && stored !== 200; attempt++) {
+      stored = (await fetch(object)).status;
+      if (stored !== 200) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.equal(stored, 200, 'the JPEG is stored under battlelog/1/<tag>/<token>');
+    await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('download-button').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'Rin_battlelog.png');
+    await page.getByText('Success').waitFor();
+
+    await page.goto(link);
+    assert.equal(new URL(page.url()).search, target.search);
     await page.context().close();
   });
 
