@@ -242,6 +242,32 @@ const cases: Record<string, Case[]> = {
     ['level 5', (l) => l.localizeBossDifficulty(5), 'Insano II'],
     ['the backwards map', (l) => l.localize('map15000270'), 'avisluvnoC anrevaC'],
   ],
+  ru: [
+    ['a duration', (l) => l.duration(3, 5), `3 ${nb}м. 5 ${nb}с.`],
+    ['a span of days, hours and minutes', (l) => l.dateTime(1, 2, 3), `1 ${nb}д. 2 ${nb}ч. 3 ${nb}м.`],
+    ['time ago', (l) => l.timeAgo(l.dateTime(0, 0, 5)), `5 ${nb}м. назад`],
+    ['ends in', (l) => l.endsIn(l.dateTime(0, 2, 0)), `До конца события 2 ${nb}ч. 0 ${nb}м.`],
+    ['starts in', (l) => l.startsIn(l.dateTime(0, 0, 5)), `Событие начинается через 5 ${nb}м.`],
+    ['a placing', (l) => l.localizeResultOrRank('3'), 'МЕСТО: 3'],
+    ['a profile link', (l) => l.profileLinkTitle('Маша'), 'Ссылка на Профиль Маша!'],
+    ['a friend link', (l) => friendLink(l, 'Маша'), 'Ссылка на Друзья Маша!'],
+    ['level 13', (l) => l.localizeBossDifficulty(13), 'Безумие X'],
+    ['the brawler with a no-break space', (l) => l.localize('brawler16000010'), `ЭЛЬ${nb}ПРИМО`],
+    ['one name for a solo win', (l) => l.localize('showdownVictories'), 'Одиночных Побед'],
+  ],
+  tr: [
+    ['a duration', (l) => l.duration(2, 30), '2 dk 30 sn'],
+    ['a span of days, hours and minutes', (l) => l.dateTime(1, 2, 3), '1 g 2 sa 3 dk'],
+    ['time ago', (l) => l.timeAgo(l.dateTime(0, 0, 5)), '5 dk önce'],
+    ['ends in', (l) => l.endsIn(l.dateTime(0, 0, 5)), 'Etkinliğin bitmesine: 5 dk'],
+    ['starts in', (l) => l.startsIn(l.dateTime(0, 0, 5)), 'Etkinliğin başlamasına: 5 dk'],
+    ['a placing', (l) => l.localizeResultOrRank('3'), '3. SIRA'],
+    ['a profile link', (l) => l.profileLinkTitle('Ece'), "Ece's Profile link!"],
+    ['a friend link', (l) => friendLink(l, 'Ece'), "Ece's Profile link!"],
+    ['a battle log link', (l) => l.battleLogLinkTitle('Ece'), "Ece's Battle Log link!"],
+    ['level 19', (l) => l.localizeBossDifficulty(19), 'Çılgın XVI'],
+    ['level 20', (l) => l.localizeBossDifficulty(20), 'HARİKASINIZ!'],
+  ],
 };
 
 describe.each(Object.keys(cases))('with the device language %s', (language) => {
