@@ -284,6 +284,15 @@ describe('translated catalogs', () => {
       const x = async (tab: string) => (await page.getByRole('tab', { name: tab }).boundingBox())?.x ?? NaN;
       assert.ok((await x(texts.profile)) > (await x(texts.maps)), 'the first tab stands rightmost');
       await page.screenshot({ path: shot(`catalog_${code}_rtl.png`) });
+      await page.getByRole('tab', { name: texts.events }).click();
+      const card = page.getByTestId('EventCard').first();
+      await card.getByTestId('event-body').waitFor({ timeout: 15_000 });
+      await waitForOnePage(page, 'EventPage');
+      await waitForStill(page, 'page-view');
+      const time = await card.getByTestId('event-time-left').boundingBox();
+      const info = await card.getByTestId('event-info').boundingBox();
+      assert.ok(time !== null && info !== null && info.x < time.x, 'the info button stands left of the time');
+      await page.screenshot({ path: shot(`catalog_${code}_rtl_events.png`) });
       await openSettings(page);
       assert.deepEqual(await overflowingTexts(page, 'settings-sheet'), [], `${code} settings texts fit`);
       await page.screenshot({ path: shot(`catalog_${code}_rtl_settings.png`) });
