@@ -18,7 +18,7 @@ after(async () => {
 });
 
 const BOOT_MS = 30_000;
-const LANGUAGES = ['ar', 'de', 'es', 'fi', 'fr', 'he'] as const;
+const LANGUAGES = ['ar', 'de', 'es', 'fi', 'fr', 'he', 'id', 'it', 'ja', 'ko', 'ms', 'nl'] as const;
 type Code = (typeof LANGUAGES)[number];
 
 interface L10nHooks {

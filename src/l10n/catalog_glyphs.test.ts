@@ -1,0 +1,33 @@
+// Every character of every built catalog has a glyph in the display font or one of its fallbacks,
+// so no text shows a missing-glyph box.
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse } from 'opentype.js';
+import { TEXT_FONT_FAMILIES, fontFilePath } from '../common/font_families';
+import type { MessageLookup } from './catalog';
+import { catalogNames, isCatalogBuilt } from './messages_all';
+
+const root = path.join(__dirname, '..', '..');
+
+function codePoints(family: (typeof TEXT_FONT_FAMILIES)[number]): Set<number> {
+  const bytes = fs.readFileSync(path.join(root, fontFilePath(family)));
+  const font = parse(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  );
+  return new Set(Object.keys(font.tables.cmap.glyphIndexMap).map(Number));
+}
+
+const covered = TEXT_FONT_FAMILIES.map(codePoints);
+const built = catalogNames.filter(isCatalogBuilt);
+
+test.each(built)('catalog %s has a glyph for every character', (name) => {
+  const { messages } = jest.requireActual<{ messages: MessageLookup }>(`./messages_${name}`);
+  const missing = new Set<string>();
+  for (const entry of Object.values(messages.entries) as (string | readonly string[])[]) {
+    for (const ch of typeof entry === 'string' ? entry : entry.join('')) {
+      const cp = ch.codePointAt(0) as number;
+      if (cp !== 0x20 && !covered.some((set) => set.has(cp))) missing.add(ch);
+    }
+  }
+  expect([...missing]).toEqual([]);
+});
