@@ -1,8 +1,7 @@
 // The three rows of a battle card: the first header (match kind, duration, time ago, info button),
 // the second header on the mode's colour (mode icon, mode and map names, result or rank) and the body
 // (the mode's picture blurred and darkened behind the players).
-import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorUtils } from '../../../common/color_utils';
 import { argbToCss } from '../../../common/hex_color';
@@ -11,6 +10,7 @@ import { useL10n } from '../../../l10n/l10n_provider';
 import type { BattleLog } from '../../../models/battle_logs/battle_log';
 import { openEventDetailPage } from '../../event/event_details/open_event_detail_page';
 import { useCalculatedFontSize } from '../../../utils/widgets/use_calculated_font_size';
+import { NetworkImage, useNetworkImageState } from '../../../utils/widgets/network_image';
 import { AssetPicture } from '../../../utils/widgets/asset_picture';
 import { buildShadowsList } from '../../../utils/shadow';
 import { convertToParam } from '../../../utils/text_utils';
@@ -119,22 +119,16 @@ export function SecondHeader({ mainWidth, mapId, mode, resultOrRank }: SecondHea
 
 /** The mode's picture behind the players; the players appear once it has loaded or failed. */
 export function Body({ modeImgUrl, children }: { modeImgUrl: string | null; children: ReactNode }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(
-    modeImgUrl === null ? 'failed' : 'loading',
-  );
+  const [state, setState] = useNetworkImageState(modeImgUrl);
   return (
     <View style={styles.body}>
-      {modeImgUrl === null || state === 'failed' ? null : (
-        <Image
-          source={{ uri: modeImgUrl }}
-          cachePolicy="disk"
-          contentFit="cover"
-          blurRadius={1}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      <NetworkImage
+        url={modeImgUrl}
+        contentFit="cover"
+        blurRadius={1}
+        onState={setState}
+        style={StyleSheet.absoluteFill}
+      />
       {state === 'loading' ? null : <BodyMain>{children}</BodyMain>}
     </View>
   );
