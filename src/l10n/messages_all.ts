@@ -30,9 +30,9 @@ export const deferredLibraries = new Map<string, CatalogLoader>([
   ['pl', () => import('./messages_pl').then((m) => m.messages)],
   ['pt', () => import('./messages_pt').then((m) => m.messages)],
   ['ru', () => import('./messages_ru').then((m) => m.messages)],
-  ['th', notYetBuilt],
+  ['th', () => import('./messages_th').then((m) => m.messages)],
   ['tr', () => import('./messages_tr').then((m) => m.messages)],
-  ['vi', notYetBuilt],
+  ['vi', () => import('./messages_vi').then((m) => m.messages)],
   ['zh_Hans', notYetBuilt],
   ['zh_Hant', notYetBuilt],
 ]);

@@ -268,6 +268,32 @@ const cases: Record<string, Case[]> = {
     ['level 19', (l) => l.localizeBossDifficulty(19), 'Çılgın XVI'],
     ['level 20', (l) => l.localizeBossDifficulty(20), 'HARİKASINIZ!'],
   ],
+  th: [
+    ['a duration', (l) => l.duration(2, 30), '2 น. 30 วิ.'],
+    ['a span of days, hours and minutes', (l) => l.dateTime(1, 2, 3), '1 ว. 2 ชม. 3 น.'],
+    ['time ago', (l) => l.timeAgo(l.dateTime(0, 0, 5)), '5 น. ที่แล้ว'],
+    ['ends in', (l) => l.endsIn(l.dateTime(0, 0, 5)), 'อีเวนท์จะจบลงใน: 5 น.'],
+    ['starts in', (l) => l.startsIn(l.dateTime(0, 0, 5)), 'อีเวนท์เริ่มใน: 5 น.'],
+    ['a placing', (l) => l.localizeResultOrRank('3'), 'อันดับ 3'],
+    ['a friend link', (l) => friendLink(l, 'Ploy'), "Ploy's Profile link!"],
+    ['a battle log link', (l) => l.battleLogLinkTitle('Ploy'), "Ploy's Battle Log link!"],
+    ['level 4', (l) => l.localizeBossDifficulty(4), 'บ้าคลั่ง'],
+    ['level 13', (l) => l.localizeBossDifficulty(13), 'บ้าคลั่ง 10'],
+    ['the backwards map', (l) => l.localize('map15000270'), 'วนวกถ้ำ'],
+  ],
+  vi: [
+    ['a duration', (l) => l.duration(2, 30), '2 ph 30 gi'],
+    ['a span of days, hours and minutes', (l) => l.dateTime(1, 2, 3), '1 ng 2 giờ 3 ph'],
+    ['time ago', (l) => l.timeAgo(l.dateTime(0, 0, 5)), '5 ph trước'],
+    ['ends in', (l) => l.endsIn(l.dateTime(0, 0, 5)), 'Sự kiện kết thúc sau: 5 ph'],
+    ['starts in', (l) => l.startsIn(l.dateTime(0, 0, 5)), 'Sự kiện bắt đầu sau: 5 ph'],
+    ['a placing', (l) => l.localizeResultOrRank('3'), 'HẠNG 3'],
+    ['a placing, no rank', (l) => l.localizeResultOrRank(''), 'HẠNG '],
+    ['a friend link', (l) => friendLink(l, 'Lan'), "Lan's Profile link!"],
+    ['a profile link', (l) => l.profileLinkTitle('Lan'), "Lan's Profile link!"],
+    ['level 19', (l) => l.localizeBossDifficulty(19), 'Điên cuồng XVI'],
+    ['the backwards map', (l) => l.localize('map15000271'), 'nruhC gnaH'],
+  ],
 };
 
 describe.each(Object.keys(cases))('with the device language %s', (language) => {
