@@ -89,6 +89,16 @@ async function openBattleLog(
   return page;
 }
 
+async function waitForPaintedPicture(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="share-picture"] canvas') as HTMLCanvasElement | null)?.dataset
+        .painted === 'true',
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
 async function cardTexts(page: Page): Promise<string[]> {
   await page.getByTestId('battle-card').first().getByTestId('second-header').waitFor({ timeout: 15_000 });
   return page
@@ -122,7 +132,7 @@ describe('battle-log tab', () => {
     assert.match(texts[0], /\d+ m ago/);
     assert.match(texts[1], /RANK 7/);
     // The share picture heads the list, above the first battle card.
-    await page.getByTestId('share-picture').waitFor({ timeout: 20_000 });
+    await waitForPaintedPicture(page);
     const picture = await page.getByTestId('share-picture').boundingBox();
     const firstCard = await page.getByTestId('battle-card').first().boundingBox();
     assert.ok(picture && firstCard && picture.y < firstCard.y);
@@ -269,6 +279,7 @@ describe('battle-log tab', () => {
       1024,
     );
     await cardTexts(page);
+    await waitForPaintedPicture(page);
     const boxes = await page
       .getByTestId('battle-card')
       .evaluateAll((cards) =>
