@@ -33,8 +33,8 @@ export const deferredLibraries = new Map<string, CatalogLoader>([
   ['th', () => import('./messages_th').then((m) => m.messages)],
   ['tr', () => import('./messages_tr').then((m) => m.messages)],
   ['vi', () => import('./messages_vi').then((m) => m.messages)],
-  ['zh_Hans', notYetBuilt],
-  ['zh_Hant', notYetBuilt],
+  ['zh_Hans', () => import('./messages_zh_Hans').then((m) => m.messages)],
+  ['zh_Hant', () => import('./messages_zh_Hant').then((m) => m.messages)],
 ]);
 
 /** Whether the build holds the catalog of that name. */

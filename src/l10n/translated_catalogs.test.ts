@@ -6,10 +6,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-async function startIn(languageCode: string): Promise<L10n> {
+/** Starts in a device language, written as the language code and, after "_", a script code. */
+async function startIn(language: string): Promise<L10n> {
   jest.resetModules();
   const { L10n: Localisation } = jest.requireActual<typeof import('./l10n')>('./l10n');
-  return Localisation.startup({ languageCode });
+  const [languageCode, scriptCode] = language.split('_');
+  return Localisation.startup(scriptCode === undefined ? { languageCode } : { languageCode, scriptCode });
 }
 
 /** The template without an accessor, read by its key from the catalog that `l10n` activated. */
@@ -293,6 +295,32 @@ const cases: Record<string, Case[]> = {
     ['a profile link', (l) => l.profileLinkTitle('Lan'), "Lan's Profile link!"],
     ['level 19', (l) => l.localizeBossDifficulty(19), 'Điên cuồng XVI'],
     ['the backwards map', (l) => l.localize('map15000271'), 'nruhC gnaH'],
+  ],
+  zh_Hans: [
+    ['a duration', (l) => l.duration(2, 30), '2 分 30 秒'],
+    ['a span of days, hours and minutes', (l) => l.dateTime(1, 2, 3), '1 天 2 小时 3 分'],
+    ['time ago', (l) => l.timeAgo(l.dateTime(0, 0, 5)), '5 分前'],
+    ['ends in', (l) => l.endsIn(l.dateTime(0, 0, 5)), '离活动结束还有：5 分'],
+    ['starts in', (l) => l.startsIn(l.dateTime(0, 0, 5)), '离活动开始还有：5 分'],
+    ['a placing', (l) => l.localizeResultOrRank('3'), '第3名'],
+    ['a placing, no rank', (l) => l.localizeResultOrRank(''), '第名'],
+    ['a profile link', (l) => l.profileLinkTitle('小明'), '小明的玩家信息链接!'],
+    ['a friend link', (l) => friendLink(l, '小明'), '小明的好友链接!'],
+    ['a battle log link', (l) => l.battleLogLinkTitle('小明'), '小明的对战日志链接!'],
+    ['level 12', (l) => l.localizeBossDifficulty(12), '疯狂IX'],
+    ['the backwards map', (l) => l.localize('map15000270'), '宫迷穴洞'],
+  ],
+  zh_Hant: [
+    ['a duration', (l) => l.duration(2, 30), '2 分 30 秒'],
+    ['time ago', (l) => l.timeAgo(l.dateTime(0, 0, 5)), '5 分前'],
+    ['ends in', (l) => l.endsIn(l.dateTime(0, 2, 0)), '離活動結束還有：2 小時 0 分'],
+    ['starts in', (l) => l.startsIn(l.dateTime(0, 0, 5)), '離活動開始還有：5 分'],
+    ['a placing', (l) => l.localizeResultOrRank('3'), '第3名'],
+    ['a profile link', (l) => l.profileLinkTitle('小美'), '小美的個人資料連結!'],
+    ['a friend link', (l) => friendLink(l, '小美'), '小美的好友連結!'],
+    ['level 13', (l) => l.localizeBossDifficulty(13), '瘋狂X'],
+    ['level 20', (l) => l.localizeBossDifficulty(20), '你們超Carry！'],
+    ['the map of its own name', (l) => l.localize('map15000270'), '迷蹤洞穴'],
   ],
 };
 
