@@ -5,7 +5,15 @@ import path from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
-import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
+import { SCREENSHOTS, startStack, type Stack } from './harness';
+import {
+  fetchWhenStored,
+  resolveLink,
+  startWithAccount,
+  stubShareSheet,
+  waitForPicture,
+  waitForSharedLink,
+} from './share_links';
 
 let stack: Stack;
 before(async () => {
@@ -15,69 +23,12 @@ after(async () => {
   await stack?.close();
 });
 
-const BOOT_MS = 30_000;
 const RIN = '8LQ9V2PY';
 const PROJECT = 'ludomark-local';
 const BUCKET = `${PROJECT}.appspot.com`;
 
-async function start(setUp?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await openApp(stack);
-  await setUp?.(page);
-  await page.reload();
-  await page.getByTestId('search-button').waitFor({ timeout: BOOT_MS });
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('tag-field').fill(RIN);
-  await page.getByTestId('search-submit').click();
-  await page
-    .getByTestId('account-box')
-    .getByText('#' + RIN)
-    .waitFor({ timeout: 15_000 });
-  await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
-  await waitForPicture(page);
-  return page;
-}
-
-async function waitForPicture(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="painted-picture"] canvas') as HTMLCanvasElement | null)?.dataset
-        .painted === 'true',
-    undefined,
-    { timeout: 20_000 },
-  );
-}
-
-/** Replaces the browser's share sheet with one that records what it is given. */
-async function stubShareSheet(page: Page): Promise<void> {
-  await page.addInitScript(`
-    window.sharedTexts = [];
-    navigator.share = (data) => { window.sharedTexts.push(data.text); return Promise.resolve(); };
-  `);
-}
-
-async function waitForSharedLink(page: Page, count: number): Promise<string> {
-  await page.waitForFunction(
-    (n) => (window as unknown as { sharedTexts: string[] }).sharedTexts.length >= n,
-    count,
-  );
-  const texts = (await page.evaluate('window.sharedTexts')) as string[];
-  return texts[count - 1];
-}
-
-/** Where a shared link leads: the short link's redirect, or the link itself. */
-async function resolveLink(link: string): Promise<URL> {
-  const reply = await fetch(link, { redirect: 'manual' });
-  return new URL(reply.status === 302 ? (reply.headers.get('location') ?? '') : link);
-}
-
-/** Polls the local backend until it answers 200 (the uploads go on after the share). */
-async function fetchWhenStored(address: string, init?: RequestInit): Promise<Response> {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    const reply = await fetch(address, init);
-    if (reply.status === 200) return reply;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Never stored: ${address}`);
+function start(setUp?: (page: Page) => Promise<void>): Promise<Page> {
+  return startWithAccount(stack, RIN, setUp);
 }
 
 async function readShare(kind: string, number: string, tag: string, token: string) {

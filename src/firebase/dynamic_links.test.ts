@@ -50,6 +50,9 @@ const foreign: [string, string][] = [
   ['a scheme without "//"', `ludomark:profile1?tag=${TAG}&token=aB3dE`],
 ];
 
+// Addresses that carry no share query, or none that can be read: they open no sheet.
+const NO_SHEET = new Set(['no query', 'a path of one character', 'no path', 'broken percent-encoding']);
+
 // Each with the four texts it would give if it were read without the checks.
 const invalid: [string, string, object][] = [
   ['unknown kind', `${WEB}/club1?tag=${TAG}&token=aB3dE`, { type: 'club', number: '1' }],
@@ -138,18 +141,23 @@ describe('incoming links', () => {
     }
   });
 
-  describe.each(invalid)('%s', (_, address, raw) => {
+  describe.each(invalid)('%s', (name, address, raw) => {
     it('gives no share', () => {
       expect(handleLink(address)).toBeNull();
     });
 
-    it('opens no sheet, as launch link or later link', async () => {
+    it('opens the sheet on its unchecked texts when it carries a share query, else nothing', async () => {
       const source = fakeSource(address);
-      const open = jest.fn();
-      await new DynamicLinks(source).init(open);
+      const opened: BaseInvited[] = [];
+      await new DynamicLinks(source).init((invited) => opened.push(invited));
       source.send(address);
-      expect(open).not.toHaveBeenCalled();
-      expect(logs).not.toContain('instance.onLink');
+      if (NO_SHEET.has(name)) {
+        expect(opened).toEqual([]);
+        expect(logs).not.toContain('instance.onLink');
+        return;
+      }
+      const texts = { type: 'profile', number: '1', tag: TAG, token: 'aB3dE', ...raw };
+      expect(opened.map((invited) => invited.shareFields())).toEqual([texts, texts]);
     });
 
     it('reads no storage when its texts reach a download anyway', async () => {

@@ -72,22 +72,32 @@ function ownLinkPath(address: string, path: string): string | null {
 }
 
 /**
+ * The four texts, unchecked, of a link of the product's web address or the app's scheme that carries a
+ * share's query ("tag" or "token"); null for any other address.
+ */
+export function shareLinkFields(address: string): ShareFields | null {
+  const parts = splitLinkAddress(address);
+  if (parts === null || parts.query === null) return null;
+  if (!parts.query.has('tag') && !parts.query.has('token')) return null;
+  const path = ownLinkPath(address, parts.path);
+  if (path === null || path.length < 2) return null;
+  const rest = path.slice(1);
+  return {
+    type: rest.slice(0, -1),
+    number: rest.slice(-1),
+    tag: parts.query.get('tag') ?? null,
+    token: parts.query.get('token') ?? null,
+  };
+}
+
+/**
  * The share a link names: kind and card number from its path ("/profile2"), tag and token from its
  * query. Null for anything that is not a valid share link of the product's web address or the app's
  * scheme.
  */
 export function handleLink(address: string): ShareKey | null {
-  const parts = splitLinkAddress(address);
-  if (parts === null) return null;
-  const path = ownLinkPath(address, parts.path);
-  if (path === null || path.length < 2) return null;
-  const rest = path.slice(1);
-  return checkShareKey({
-    type: rest.slice(0, -1),
-    number: rest.slice(-1),
-    tag: parts.query?.get('tag') ?? null,
-    token: parts.query?.get('token') ?? null,
-  });
+  const fields = shareLinkFields(address);
+  return fields === null ? null : checkShareKey(fields);
 }
 
 /** Opens the invitation sheet on a share. */
@@ -107,16 +117,17 @@ export class DynamicLinks {
 
   /**
    * Registers the handler for later links (replacing an earlier one), then, the first time only, opens
-   * the launch link. Links that do not name a share open nothing.
+   * the launch link. A link of ours with a share's query opens the sheet even when its texts fail the
+   * checks (the sheet shows its error view and downloads nothing); any other link opens nothing.
    */
   async init(open: InvitedOpener): Promise<void> {
     this.subscription?.remove();
     this.subscription = this.source.listen((address) => {
       try {
-        const key = handleLink(address);
-        if (key === null) return;
+        const fields = shareLinkFields(address);
+        if (fields === null) return;
         console.log('instance.onLink');
-        open(BaseInvited.fromJson({ ...key }));
+        open(BaseInvited.fromJson({ ...fields }));
       } catch (error) {
         printLinkError(error);
       }
@@ -125,8 +136,8 @@ export class DynamicLinks {
     this.launchLinkTaken = true;
     try {
       const address = await this.source.initialLink();
-      const key = address === null ? null : handleLink(address);
-      if (key !== null) open(BaseInvited.fromJson({ ...key }));
+      const fields = address === null ? null : shareLinkFields(address);
+      if (fields !== null) open(BaseInvited.fromJson({ ...fields }));
     } catch (error) {
       printLinkError(error);
     }

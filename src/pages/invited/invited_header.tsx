@@ -12,7 +12,7 @@ import { TimeAgo } from '../../utils/widgets/time_ago';
 import { AccountBox } from '../app_bar/account_box';
 
 /** Runs the callback when there is one, then closes the sheet. */
-function CloseButton({ callback }: { callback: (() => void) | null }) {
+export function CloseButton({ callback }: { callback: (() => void) | null }) {
   const theme = useAppTheme();
   const close = useCloseSheet();
   return (

@@ -19,7 +19,7 @@ import { ErrorBody } from '../error_body';
 import { PageBoundary } from '../error_boundary';
 import { InvitedBattleLogsSheet } from './invited_battlelog_sheet';
 import { InvitedProfileSheet } from './invited_profile_sheet';
-import { buildInvitedHeader } from './invited_header';
+import { buildInvitedHeader, CloseButton } from './invited_header';
 
 export { buildInvitedHeader };
 
@@ -98,9 +98,12 @@ export async function loadInvited(map: JsonObject, prefs = new SharedPref()): Pr
     : { type: 'battlelog', invited: invited as InvitedBattleLogs };
 }
 
-function InvitedError() {
+function InvitedError({ callback }: { callback: (() => void) | null }) {
   return (
     <View style={styles.error} testID="invited-error">
+      <View style={styles.errorBar}>
+        <CloseButton callback={callback} />
+      </View>
       <ErrorBody />
     </View>
   );
@@ -111,7 +114,8 @@ export function InvitedSheet({ map, callback }: { map: JsonObject; callback: (()
   const snapshot = useLoadOnce(() => loadInvited(map), LOAD_LIMIT_MS, '_InvitedSheetState', {
     showLate: true,
   });
-  if (snapshot.state === 'failed' && !(snapshot.error instanceof TimeoutError)) return <InvitedError />;
+  if (snapshot.state === 'failed' && !(snapshot.error instanceof TimeoutError))
+    return <InvitedError callback={callback} />;
   if (snapshot.state !== 'done') {
     return (
       <View style={styles.waiting} testID="invited-waiting">
@@ -151,7 +155,7 @@ export function InvitedSheetRoute({ route }: StackScreenProps<RootStackParamList
       <View style={[styles.full, { height }]}>
         <PageBoundary name="invited">
           {entry === undefined ? (
-            <InvitedError />
+            <InvitedError callback={null} />
           ) : (
             <InvitedSheet map={entry.map} callback={entry.callback} />
           )}
@@ -165,4 +169,5 @@ const styles = StyleSheet.create({
   full: { flexShrink: 1, minHeight: 0 },
   waiting: { flex: 1, minHeight: 400, alignItems: 'center', justifyContent: 'center' },
   error: { minHeight: 400, flexShrink: 1 },
+  errorBar: { alignItems: 'flex-end', paddingTop: 14, paddingRight: 10 },
 });

@@ -81,6 +81,8 @@ export function ModalSheet({ children, onClose, active = true, testID }: Props) 
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      // A drag that passes over a scrolling list stays the sheet's.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
         if (g.dy > CLOSE_DRAG || g.vy > CLOSE_VELOCITY) {
