@@ -10,6 +10,7 @@ import { MissingShareError, type BaseInvited } from '../../models/invited/base_i
 import { Profile } from '../../models/profile/profile';
 import { renderInApp } from '../../testing/render_in_app';
 import { copyText } from '../../utils/ports/clipboard';
+import { brawlerGridLayout } from './invited_profile_sheet';
 import { InvitedSheet, loadInvitedSharedPref } from './invited_sheet';
 
 jest.mock('../../firebase/share_download', () => ({ downloadAndSetProperties: jest.fn() }));
@@ -158,5 +159,16 @@ describe('loadInvitedSharedPref', () => {
     expect(await loadInvitedSharedPref()).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('SyntaxError'));
     log.mockRestore();
+  });
+});
+
+describe('the shared brawler grid', () => {
+  it.each([
+    [360, 76, 4],
+    [412, 76, 5],
+    [768, 100, 7],
+    [1280, 100, 7],
+  ])('on a screen %i wide has tiles of %i, %i to a row', (width, tile, perRow) => {
+    expect(brawlerGridLayout(width)).toEqual({ tile, perRow });
   });
 });
