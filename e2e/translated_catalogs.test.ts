@@ -18,7 +18,28 @@ after(async () => {
 });
 
 const BOOT_MS = 30_000;
-const LANGUAGES = ['ar', 'de', 'es', 'fi', 'fr', 'he', 'id', 'it', 'ja', 'ko', 'ms', 'nl'] as const;
+const LANGUAGES = [
+  'ar',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nl',
+  'pl',
+  'pt',
+  'ru',
+  'th',
+  'tr',
+  'vi',
+  'zh_Hans',
+  'zh_Hant',
+] as const;
 type Code = (typeof LANGUAGES)[number];
 
 interface L10nHooks {
