@@ -1,12 +1,14 @@
 // Paints both profile pictures and the battle-log picture of a demo player at pixel ratio 3 and encodes
 // them as the share did (PNG, then JPEG of quality 10), beside encoding the same pixels alone, then the
-// share's road to the JPEG (bench/share_road.ts); first times the message catalogs (bench/catalogs.ts).
+// share's road to the JPEG (bench/share_road.ts); first times the message catalogs (bench/catalogs.ts),
+// last the web start (bench/web_start.ts).
 import { createRequire } from 'node:module';
 import { median } from './median';
 import { benchChartFrames } from './chart_frames';
 import { setUpNodeSkia } from './node_skia';
 import { benchCatalogs } from './catalogs';
 import { benchShareRoad } from './share_road';
+import { benchWebStart } from './web_start';
 
 // Loaded after the Skia set-up, through require so that its module hooks apply.
 const load = createRequire(__filename);
@@ -94,6 +96,7 @@ async function main(): Promise<void> {
     await demo.close();
   }
   await benchChartFrames();
+  await benchWebStart();
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,170 @@
+// Times the web start: exports the app and an empty Expo app the same way, serves both with the app's web
+// server and opens each in headless chromium, interleaved, with a fresh profile each run, until its first
+// screen shows; then counts the bytes of a first visit and of a second, validated one.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { buildWeb } from '../scripts/build_web.mjs';
+import { precompress } from '../scripts/precompress.mjs';
+import { serveWeb } from '../scripts/web_server.mjs';
+import { median } from './median';
+
+const RUNS = 7;
+const root = path.resolve(__dirname, '..');
+
+const EMPTY_APP = `import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+registerRootComponent(() => createElement(Text, null, 'Empty app'));
+`;
+
+/** A bare Expo web app in a temporary folder that borrows this checkout's node_modules. */
+function buildEmptyApp(dir: string): string {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js' }));
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(path.join(dir, 'index.js'), EMPTY_APP);
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  const out = path.join(dir, 'dist');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: dir,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error('empty app export failed');
+  precompress(out);
+  return out;
+}
+
+type Visit = { bytes: number; requests: number; fromNetwork: string[] };
+
+/** Opens `url` in `context` and returns when `text` is on screen: the time since navigation and the traffic. */
+async function visit(
+  context: BrowserContext,
+  url: string,
+  text: string,
+): Promise<{ ms: number; longTasks: number[]; traffic: Visit }> {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  const traffic: Visit = { bytes: 0, requests: 0, fromNetwork: [] };
+  const urls = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
+    traffic.requests++;
+    urls.set(event.requestId, new URL(event.request.url).pathname);
+  });
+  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+    traffic.bytes += event.encodedDataLength;
+    if (event.encodedDataLength > 0) traffic.fromNetwork.push(urls.get(event.requestId) ?? '?');
+  });
+  await cdp.send('Network.enable');
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(
+    (wanted) => {
+      if (!document.body?.innerText.includes(wanted)) return false;
+      return {
+        ms: performance.now(),
+        longTasks: (window as unknown as { longTasks: number[] }).longTasks.slice(),
+      };
+    },
+    text,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const result = (await shown.jsonValue()) as { ms: number; longTasks: number[] };
+  // Let the downloads started for the first screen finish before counting the traffic.
+  await page.waitForLoadState('networkidle');
+  await page.close();
+  return { ...result, traffic };
+}
+
+function figures(values: number[], unit = 'ms', digits = 0): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const show = (v: number) => `${v.toFixed(digits)} ${unit}`;
+  return `min ${show(sorted[0])}, median ${show(median(sorted))}, max ${show(sorted[sorted.length - 1])}`;
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (or set CHROMIUM_PATH).');
+}
+
+export async function benchWebStart(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'ludomark-web-start-'));
+  const apps: { name: string; text: string; dist: string }[] = [];
+  try {
+    const appDist = path.join(work, 'app');
+    buildWeb(appDist);
+    apps.push({ name: 'app', text: 'Battle Log', dist: appDist });
+    apps.push({ name: 'empty app', text: 'Empty app', dist: buildEmptyApp(path.join(work, 'empty')) });
+    const servers = await Promise.all(apps.map((app) => serveWeb({ root: app.dist, port: 0 })));
+    const browser: Browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    });
+    try {
+      const times = apps.map(() => [] as number[]);
+      const longest = apps.map(() => [] as number[]);
+      const first = apps.map(() => [] as number[]);
+      const second = apps.map(() => [] as Visit[]);
+      for (let run = 0; run < RUNS; run++) {
+        for (let k = 0; k < apps.length; k++) {
+          const i = (run + k) % apps.length;
+          const context = await browser.newContext();
+          const cold = await visit(context, servers[i].url + '/', apps[i].text);
+          const warm = await visit(context, servers[i].url + '/', apps[i].text);
+          await context.close();
+          times[i].push(cold.ms);
+          longest[i].push(Math.max(0, ...cold.longTasks));
+          first[i].push(cold.traffic.bytes);
+          second[i].push(warm.traffic);
+        }
+      }
+      apps.forEach((app, i) => {
+        const warm = second[i][second[i].length - 1];
+        console.log(`web start, ${app.name}: first screen ${figures(times[i])} (${RUNS} runs)`);
+        console.log(`  longest task before it: ${figures(longest[i])}`);
+        console.log(
+          `  first visit: ${figures(
+            first[i].map((b) => b / 1e6),
+            'MB',
+            2,
+          )}`,
+        );
+        console.log(
+          `  second visit: ${(warm.bytes / 1e3).toFixed(1)} KB, ${warm.fromNetwork.length} of ${warm.requests} requests from the network (${warm.fromNetwork.join(', ')})`,
+        );
+      });
+      console.log(`web start ratio, app to empty app: ${(median(times[0]) / median(times[1])).toFixed(2)}`);
+    } finally {
+      await browser.close();
+      await Promise.all(servers.map((server) => server.close()));
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  benchWebStart().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
