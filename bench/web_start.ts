@@ -2,7 +2,7 @@
 // server and opens each in headless chromium, interleaved, with a fresh profile each run, until its first
 // screen shows; then counts the bytes of a first visit and of a second, validated one.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -88,6 +88,13 @@ async function visit(
   return { ...result, traffic };
 }
 
+/** The gzip size of the scripts the page loads before anything else. */
+function pageScriptsGzip(dist: string): number {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  return sources.reduce((sum, src) => sum + statSync(path.join(dist, src + '.gz')).size, 0);
+}
+
 function figures(values: number[], unit = 'ms', digits = 0): string {
   const sorted = [...values].sort((a, b) => a - b);
   const show = (v: number) => `${v.toFixed(digits)} ${unit}`;
@@ -138,6 +145,9 @@ export async function benchWebStart(): Promise<void> {
         }
       }
       apps.forEach((app, i) => {
+        console.log(
+          `web start, ${app.name}: the page's scripts ${(pageScriptsGzip(app.dist) / 1e3).toFixed(0)} KB gzip`,
+        );
         const warm = second[i][second[i].length - 1];
         console.log(`web start, ${app.name}: first screen ${figures(times[i])} (${RUNS} runs)`);
         console.log(`  longest task before it: ${figures(longest[i])}`);
