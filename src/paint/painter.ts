@@ -4,6 +4,7 @@ import {
   ColorType,
   FilterMode,
   MipmapMode,
+  PaintStyle,
   Skia,
   type SkCanvas,
   type SkImage,
@@ -205,4 +206,24 @@ export function drawImageInBox(canvas: SkCanvas, image: SkImage | null, box: Box
     MipmapMode.Linear,
     Skia.Paint(),
   );
+}
+
+/** A filled tile with a black frame 3 wide, as the share pictures draw their tiles. */
+export function drawFramedTile(
+  canvas: SkCanvas,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  color: number,
+): void {
+  const rect = Skia.XYWHRect(x, y, width, height);
+  const fill = Skia.Paint();
+  fill.setColor(Skia.Color(color));
+  canvas.drawRect(rect, fill);
+  const frame = Skia.Paint();
+  frame.setColor(Skia.Color(0xff000000));
+  frame.setStyle(PaintStyle.Stroke);
+  frame.setStrokeWidth(3);
+  canvas.drawRect(rect, frame);
 }

@@ -1,18 +1,17 @@
 // The battle-log picture: the player at the top left, the winning percentage and the counts at the
 // top right, and one tile per battle below, in the fixed 1200 by 630 space.
-import {
-  FilterMode,
-  MipmapMode,
-  PaintStyle,
-  Skia,
-  type SkCanvas,
-  type SkImage,
-} from '@shopify/react-native-skia';
+import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
 import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '../../../common/color_utils';
 import type { BattleLogs } from '../../../models/battle_logs/battle_logs';
 import type { BattleLogImageAssets } from '../../../models/image/battle_log_image_assets';
 import { boxOfHeight } from '../../../paint/fit';
-import { drawImageAt, drawImageInBox, drawPatternImage, drawTextWithShadows } from '../../../paint/painter';
+import {
+  drawFramedTile,
+  drawImageAt,
+  drawImageInBox,
+  drawPatternImage,
+  drawTextWithShadows,
+} from '../../../paint/painter';
 import { calculateFontSize, calculateWidth, PICTURE_HEIGHT, PICTURE_WIDTH } from '../../../paint/render';
 import { drawNameAndClub } from '../../profile/paint/profile_image_painter';
 import {
@@ -36,15 +35,7 @@ export function drawBattleLogTile(
   modeIcon: SkImage,
 ): SkCanvas {
   const { x, y } = corner;
-  const rect = Skia.XYWHRect(x, y, width, height);
-  const fill = Skia.Paint();
-  fill.setColor(Skia.Color(color));
-  canvas.drawRect(rect, fill);
-  const frame = Skia.Paint();
-  frame.setColor(Skia.Color(0xff000000));
-  frame.setStyle(PaintStyle.Stroke);
-  frame.setStrokeWidth(3);
-  canvas.drawRect(rect, frame);
+  drawFramedTile(canvas, x, y, width, height, color);
   drawImageInBox(canvas, portrait, boxOfHeight(portrait.width(), portrait.height(), x, y, 70));
   drawImageInBox(canvas, modeIcon, boxOfHeight(modeIcon.width(), modeIcon.height(), x + 110, y + 4, 62));
   return canvas;

@@ -1,8 +1,14 @@
 // The second profile picture: the player's collection, one coloured tile per brawler.
-import { PaintStyle, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
+import { type SkCanvas, type SkImage } from '@shopify/react-native-skia';
 import type { ProfileImage2Fields } from '../../../models/image/profile_image_assets';
 import { boxOfHeight } from '../../../paint/fit';
-import { drawImageAt, drawImageInBox, drawPatternImage, drawTextWithShadows } from '../../../paint/painter';
+import {
+  drawFramedTile,
+  drawImageAt,
+  drawImageInBox,
+  drawPatternImage,
+  drawTextWithShadows,
+} from '../../../paint/painter';
 import { drawNameAndClub } from './profile_image_painter';
 import { countColor, countLayout, TileSlotError, tileSlot } from './profile_layout';
 
@@ -19,15 +25,7 @@ export function drawTile(
   width: number,
 ): void {
   const { x, y } = corner;
-  const rect = Skia.XYWHRect(x, y, width, height);
-  const fill = Skia.Paint();
-  fill.setColor(Skia.Color(color));
-  canvas.drawRect(rect, fill);
-  const frame = Skia.Paint();
-  frame.setColor(Skia.Color(0xff000000));
-  frame.setStyle(PaintStyle.Stroke);
-  frame.setStrokeWidth(3);
-  canvas.drawRect(rect, frame);
+  drawFramedTile(canvas, x, y, width, height, color);
   drawImageInBox(canvas, portrait, boxOfHeight(portrait.width(), portrait.height(), x, y, height));
   drawImageInBox(
     canvas,
