@@ -46,6 +46,7 @@ export function PageView({
   const current = useRef(initialPage);
   const [shown, setShown] = useState<number[]>([initialPage]);
   const reported = useRef(initialPage);
+  const moveTarget = useRef(initialPage);
   const onChanged = useRef(onPageChanged);
   useEffect(() => {
     onChanged.current = onPageChanged;
@@ -65,13 +66,19 @@ export function PageView({
     return () => offset.removeListener(id);
   }, [offset, count]);
 
+  const dragging = useRef(false);
   const animateTo = (index: number, durationMs: number) => {
+    moveTarget.current = index;
     Animated.timing(offset, {
       toValue: index,
       duration: durationMs,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // Cut short by anything but a drag or a newer move: rest on the page it was going to.
+      if (!finished && !dragging.current && current.current !== index && moveTarget.current === index)
+        offset.setValue(index);
+    });
   };
 
   useImperativeHandle(ref, () => ({ animateToPage: animateTo }));
@@ -82,6 +89,7 @@ export function PageView({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderGrant: () => {
+          dragging.current = true;
           offset.stopAnimation();
           start.current = current.current;
         },
@@ -90,6 +98,7 @@ export function PageView({
           offset.setValue(Math.max(0, Math.min(count - 1, start.current - g.dx / width)));
         },
         onPanResponderRelease: (_e, g) => {
+          dragging.current = false;
           const velocity = width > 0 ? -g.vx : 0;
           let target = Math.round(current.current + velocity * 0.3);
           target = Math.max(
