@@ -17,10 +17,14 @@ import { LanguagePickerRoute } from './pages/settings/language_picker';
 import { SettingsSheetRoute } from './pages/settings/settings_sheet';
 import { TermsOfServicePage } from './pages/settings/terms_of_service';
 import { DialogHosts } from './utils/widgets/dialog_hosts';
+import PaperIcon from './utils/widgets/paper_icon';
 import { createScaleRoute } from './utils/widgets/scale_route';
 import { ImageDetailRoute } from './utils/widgets/image_detail_page';
 import { MapDetailRoute } from './utils/widgets/map_detail_page';
 import { EventDetailRoute } from './pages/event/event_details/event_details_page';
+
+// Paper draws its icons from the sets the app uses.
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -77,7 +81,7 @@ export function AppShell({ theme }: { theme: AppTheme }) {
   const navigationTheme = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
+      <PaperProvider theme={theme.paper} settings={PAPER_SETTINGS}>
         <L10nProvider>
           <View style={styles.root}>
             <PageBoundary name="app">
