@@ -41,14 +41,14 @@ function buildEmptyApp(dir: string): string {
   return out;
 }
 
-type Visit = { bytes: number; requests: number; fromNetwork: string[] };
+type Visit = { bytes: number; requests: number; fromNetwork: string[]; byPath: Map<string, number> };
 
 /** Opens `url` in `context` and returns when `text` is on screen: the time since navigation and the traffic. */
 async function visit(
   context: BrowserContext,
   url: string,
   text: string,
-): Promise<{ ms: number; longTasks: number[]; traffic: Visit }> {
+): Promise<{ ms: number; longTasks: number[]; scripts: string[]; traffic: Visit }> {
   const page = await context.newPage();
   await page.addInitScript(() => {
     const tasks: number[] = [];
@@ -58,7 +58,7 @@ async function visit(
     }).observe({ type: 'longtask', buffered: true });
   });
   const cdp = await context.newCDPSession(page);
-  const traffic: Visit = { bytes: 0, requests: 0, fromNetwork: [] };
+  const traffic: Visit = { bytes: 0, requests: 0, fromNetwork: [], byPath: new Map() };
   const urls = new Map<string, string>();
   cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
     traffic.requests++;
@@ -66,7 +66,9 @@ async function visit(
   });
   cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
     traffic.bytes += event.encodedDataLength;
-    if (event.encodedDataLength > 0) traffic.fromNetwork.push(urls.get(event.requestId) ?? '?');
+    const requested = urls.get(event.requestId) ?? '?';
+    traffic.byPath.set(requested, (traffic.byPath.get(requested) ?? 0) + event.encodedDataLength);
+    if (event.encodedDataLength > 0) traffic.fromNetwork.push(requested);
   });
   await cdp.send('Network.enable');
   await page.goto(url, { waitUntil: 'commit' });
@@ -76,12 +78,17 @@ async function visit(
       return {
         ms: performance.now(),
         longTasks: (window as unknown as { longTasks: number[] }).longTasks.slice(),
+        // The scripts fetched up to now: the ones the first screen needed.
+        scripts: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((name) => name.endsWith('.js')),
       };
     },
     text,
     { polling: 'raf', timeout: 60_000 },
   );
-  const result = (await shown.jsonValue()) as { ms: number; longTasks: number[] };
+  const result = (await shown.jsonValue()) as { ms: number; longTasks: number[]; scripts: string[] };
   // Let the downloads started for the first screen finish before counting the traffic.
   await page.waitForLoadState('networkidle');
   await page.close();
@@ -91,8 +98,23 @@ async function visit(
 /** The gzip size of the scripts the page loads before anything else. */
 function pageScriptsGzip(dist: string): number {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  return sources.reduce((sum, src) => sum + statSync(path.join(dist, src + '.gz')).size, 0);
+  return scriptsGzip(
+    dist,
+    [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]),
+  );
+}
+
+function scriptsGzip(dist: string, sources: string[]): number {
+  return [...new Set(sources)].reduce((sum, src) => sum + statSync(path.join(dist, src + '.gz')).size, 0);
+}
+
+/** The largest transfers of a visit, biggest first. */
+function largest(traffic: Visit, count: number): string {
+  return [...traffic.byPath]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, bytes]) => `${path.basename(name)} ${(bytes / 1e3).toFixed(0)} KB`)
+    .join(', ');
 }
 
 function figures(values: number[], unit = 'ms', digits = 0): string {
@@ -130,6 +152,8 @@ export async function benchWebStart(): Promise<void> {
       const times = apps.map(() => [] as number[]);
       const longest = apps.map(() => [] as number[]);
       const first = apps.map(() => [] as number[]);
+      const firstVisit = apps.map(() => null as Visit | null);
+      const firstScreenScripts = apps.map(() => [] as number[]);
       const second = apps.map(() => [] as Visit[]);
       for (let run = 0; run < RUNS; run++) {
         for (let k = 0; k < apps.length; k++) {
@@ -141,6 +165,8 @@ export async function benchWebStart(): Promise<void> {
           times[i].push(cold.ms);
           longest[i].push(Math.max(0, ...cold.longTasks));
           first[i].push(cold.traffic.bytes);
+          firstVisit[i] = cold.traffic;
+          firstScreenScripts[i].push(scriptsGzip(apps[i].dist, cold.scripts));
           second[i].push(warm.traffic);
         }
       }
@@ -149,6 +175,12 @@ export async function benchWebStart(): Promise<void> {
           `web start, ${app.name}: the page's scripts ${(pageScriptsGzip(app.dist) / 1e3).toFixed(0)} KB gzip`,
         );
         const warm = second[i][second[i].length - 1];
+        console.log(
+          `web start, ${app.name}: scripts fetched before the first screen ${figures(
+            firstScreenScripts[i].map((b) => b / 1e3),
+            'KB gzip',
+          )}`,
+        );
         console.log(`web start, ${app.name}: first screen ${figures(times[i])} (${RUNS} runs)`);
         console.log(`  longest task before it: ${figures(longest[i])}`);
         console.log(
@@ -156,7 +188,7 @@ export async function benchWebStart(): Promise<void> {
             first[i].map((b) => b / 1e6),
             'MB',
             2,
-          )}`,
+          )}; largest: ${largest(firstVisit[i]!, 6)}`,
         );
         console.log(
           `  second visit: ${(warm.bytes / 1e3).toFixed(1)} KB, ${warm.fromNetwork.length} of ${warm.requests} requests from the network (${warm.fromNetwork.join(', ')})`,

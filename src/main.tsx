@@ -13,6 +13,9 @@ import { installL10nTestHooks } from './l10n/l10n_test_hooks';
 import { installEventTestHooks } from './pages/event/event_details/event_test_hooks';
 import { useLoadOnce } from './utils/use_load_once';
 import { dropConsoleLinesNamingSecrets } from './utils/release_console';
+import { prefetchStartupMessages } from './l10n/l10n';
+import { resolveLocale } from './l10n/locale_resolution';
+import { deviceLocales } from './l10n/device_locales';
 
 // Release builds print no line naming a tag or a token; development builds send no crash reports;
 // framework errors go to the crash reporter.
@@ -24,6 +27,8 @@ installL10nTestHooks();
 installEventTestHooks();
 
 async function loadThemeAndFonts() {
+  // The texts' catalog downloads beside the theme and fonts instead of after the start-up.
+  void prefetchStartupMessages(resolveLocale(deviceLocales()));
   return (await Promise.all([loadTheme(), loadAppFonts()]))[0];
 }
 

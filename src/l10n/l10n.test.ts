@@ -186,6 +186,35 @@ describe('choosing the active catalog', () => {
     expect((await L10n.load(german)).trophies).toBe('Trophäen');
   });
 
+  it('a prefetch of the stored language shares its one download with the start-up', async () => {
+    const { L10n, prefetchStartupMessages, deferredLibraries, storage } = await fresh();
+    let arrive: (catalog: MessageLookup) => void = () => undefined;
+    const loader = jest.fn(() => new Promise<MessageLookup>((resolve) => (arrive = resolve)));
+    deferredLibraries.set('de', loader);
+    await storage.setItem('localeName', 'de');
+    await prefetchStartupMessages(english);
+    expect(loader).toHaveBeenCalledTimes(1);
+    // The start-up comes while the download is still under way.
+    const started = L10n.startup(english);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    arrive(germanCatalog);
+    expect((await started).trophies).toBe('Trophäen');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed prefetch leaves the start-up to load the catalog again', async () => {
+    const { L10n, prefetchStartupMessages, deferredLibraries } = await fresh();
+    const loader = jest
+      .fn<Promise<MessageLookup | null>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(germanCatalog);
+    deferredLibraries.set('de', loader);
+    await prefetchStartupMessages(german);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await L10n.startup(german)).trophies).toBe('Trophäen');
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed start-up falls back to the device language', async () => {
     const { startupWithFallback, storage } = await fresh([['de', germanCatalog]]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,7 +2,7 @@
 // date-span texts, and the choice of the active catalog at start-up and on a language pick.
 import { SharedPref, prefKeys } from '../utils/storage/shared_pref';
 import { canonicalizedLocale, messageCatalogs } from './message_catalog';
-import { initializeMessages } from './messages_all';
+import { initializeMessages, prefetchMessages } from './messages_all';
 import { languageCodeOf, type AppLocale } from './locale_resolution';
 import { Messages } from './messages';
 
@@ -71,6 +71,15 @@ export class L10n extends Messages {
  * `startup`, and when it fails (the stored name cannot be read, a catalog cannot be loaded) the
  * device's language, so the app still comes up.
  */
+/** Starts loading the catalog that `L10n.startup` will activate, so that it is ready sooner. */
+export async function prefetchStartupMessages(locale: AppLocale): Promise<void> {
+  try {
+    prefetchMessages((await new SharedPref().read(prefKeys.localeName)) ?? getLocaleName(locale));
+  } catch {
+    prefetchMessages(getLocaleName(locale));
+  }
+}
+
 export async function startupWithFallback(locale: AppLocale): Promise<L10n> {
   try {
     return await L10n.startup(locale);

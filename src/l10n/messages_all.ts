@@ -66,11 +66,31 @@ function findGeneratedMessagesFor(name: string): MessageLookup | null {
   return actual === null ? null : findExact(actual);
 }
 
-async function load(name: string): Promise<void> {
-  if (loaded.has(name)) return;
-  const loader = deferredLibraries.get(name);
-  const catalog = loader === undefined ? null : await loader();
-  if (catalog !== null) loaded.set(name, catalog);
+// Loads under way, so that a prefetch and the registration share one download.
+const loading = new Map<string, Promise<void>>();
+
+function load(name: string): Promise<void> {
+  if (loaded.has(name)) return Promise.resolve();
+  let pending = loading.get(name);
+  if (pending === undefined) {
+    const loader = deferredLibraries.get(name);
+    pending = (async () => {
+      const catalog = loader === undefined ? null : await loader();
+      if (catalog !== null) loaded.set(name, catalog);
+    })().finally(() => loading.delete(name));
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/** Starts loading the catalog of a locale name without registering it; a failure is left to the registration. */
+export function prefetchMessages(localeName: string): void {
+  const available = verifiedLocale(
+    localeName,
+    (c) => deferredLibraries.has(c),
+    () => null,
+  );
+  if (available !== null) load(available).catch(() => undefined);
 }
 
 /**
