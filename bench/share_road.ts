@@ -1,43 +1,117 @@
-// The share's road up to the JPEG bytes (capture at pixel ratio 3, JPEG quality 10 without alpha,
-// as a Share press runs it on the web), beside encoding the same pixels alone.
+// Each share picture at pixel ratio 3, stage by stage: painting, reading the pixels, the PNG and
+// the JPEG (quality 10, no alpha) encodes of the same pixels alone, the share road up to the JPEG
+// bytes (convertToJpg from a bound capture controller) and the download road up to the PNG bytes
+// (the capture written to its file and read back), and painting once into both encodes. The first
+// share of a picture runs before anything else has painted it and is shown apart.
 import { createRequire } from 'node:module';
 import type { SkCanvas } from '@shopify/react-native-skia';
-import { median } from './median';
+import { median, spread } from './median';
 
 const load = createRequire(__filename);
-const RUNS = 7;
+const RUNS = 15;
 
-export async function benchShareRoad(painters: [string, (canvas: SkCanvas) => void][]): Promise<void> {
+type Painter = (canvas: SkCanvas) => void;
+
+function time(run: () => unknown): number {
+  const started = performance.now();
+  run();
+  return performance.now() - started;
+}
+
+async function timeAsync(run: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await run();
+  return performance.now() - started;
+}
+
+export async function benchShareRoad(painters: [string, Painter][]): Promise<void> {
   const { CaptureController } = load(
     '../src/paint/capture_controller',
   ) as typeof import('../src/paint/capture_controller');
-  const { convertToJpg, SHARE_PIXEL_RATIO } = load(
+  const { convertToJpg, SHARE_PIXEL_RATIO: RATIO } = load(
     '../src/paint/image',
   ) as typeof import('../src/paint/image');
   const render = load('../src/paint/render') as typeof import('../src/paint/render');
-  for (const [name, painter] of painters) {
+  const { makeRasterSurface, surfacePixels } = load(
+    '../src/utils/ports/raster_surface',
+  ) as typeof import('../src/utils/ports/raster_surface');
+  const { captureFiles } = load(
+    '../src/utils/ports/capture_files',
+  ) as typeof import('../src/utils/ports/capture_files');
+
+  const paintOnce = (painter: Painter): [number, number] => {
+    const surface = makeRasterSurface(1200 * RATIO, 630 * RATIO);
+    if (surface === null) throw new Error('no surface');
+    try {
+      const canvas = surface.getCanvas();
+      canvas.scale(RATIO, RATIO);
+      const paint = time(() => {
+        painter(canvas);
+        surface.flush();
+      });
+      return [paint, time(() => surfacePixels(surface))];
+    } finally {
+      surface.dispose();
+    }
+  };
+
+  const controllers = painters.map(([, painter]) => {
     const controller = new CaptureController();
     controller.bind(painter);
-    const pixels = render.renderPicture(painter, SHARE_PIXEL_RATIO);
-    const road: number[] = [];
-    const alone: number[] = [];
-    try {
-      for (let i = 0; i < RUNS; i++) {
-        let started = performance.now();
-        await convertToJpg(controller);
-        road.push(performance.now() - started);
-        started = performance.now();
-        render.encodeJpegWithoutAlpha(pixels);
-        alone.push(performance.now() - started);
-      }
-    } finally {
-      pixels.dispose();
+    return controller;
+  });
+  const cold: number[] = [];
+  for (const controller of controllers) cold.push(await timeAsync(() => convertToJpg(controller)));
+
+  for (const [k, [name, painter]] of painters.entries()) {
+    const controller = controllers[k];
+    const pixels = render.renderPixels(painter, RATIO);
+    const t = {
+      paint: [] as number[],
+      read: [] as number[],
+      png: [] as number[],
+      jpeg: [] as number[],
+      share: [] as number[],
+      download: [] as number[],
+      both: [] as number[],
+    };
+    const path = `${captureFiles.downloadDirectory()}/bench.png`;
+    for (let i = 0; i < RUNS; i++) {
+      const [paint, read] = paintOnce(painter);
+      t.paint.push(paint);
+      t.read.push(read);
+      t.png.push(time(() => render.encodePixelsPng(pixels)));
+      t.jpeg.push(time(() => render.encodeJpegWithoutAlpha(pixels)));
+      t.share.push(await timeAsync(() => convertToJpg(controller)));
+      t.download.push(
+        await timeAsync(async () => {
+          await controller.captureFile(RATIO, path);
+          captureFiles.readSync(path);
+        }),
+      );
+      await captureFiles.remove(path);
+      t.both.push(
+        time(() => {
+          const painted = render.renderPixels(painter, RATIO);
+          render.encodeJpegWithoutAlpha(painted);
+          render.encodePixelsPng(painted);
+        }),
+      );
     }
-    const full = median(road);
-    const encode = median(alone);
+    const jpeg = median(t.jpeg);
+    const png = median(t.png);
+    console.log(`${name} at ${1200 * RATIO} by ${630 * RATIO}, median (min–max) of ${RUNS}:`);
+    console.log(`  paint ${spread(t.paint)}, read pixels ${spread(t.read)}`);
+    console.log(`  PNG encode ${spread(t.png)}, JPEG encode ${spread(t.jpeg)}`);
     console.log(
-      `${name} share road to JPEG: ${full.toFixed(1)} ms, JPEG encode alone ${encode.toFixed(1)} ms, ` +
-        `ratio ${(full / encode).toFixed(2)} (median of ${RUNS})`,
+      `  share road to JPEG ${spread(t.share)}, ratio to the JPEG encode ${(median(t.share) / jpeg).toFixed(2)}; ` +
+        `first share ${cold[k].toFixed(1)} ms, ratio ${(cold[k] / jpeg).toFixed(2)}`,
+    );
+    console.log(
+      `  download road to PNG ${spread(t.download)}, ratio to the PNG encode ${(median(t.download) / png).toFixed(2)}`,
+    );
+    console.log(
+      `  paint+PNG+JPEG ${spread(t.both)}, ratio to the two encodes ${(median(t.both) / (png + jpeg)).toFixed(2)}`,
     );
   }
 }

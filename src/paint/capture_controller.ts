@@ -1,7 +1,6 @@
 // The handle through which a share card's picture is captured: the card binds the painter it shows,
 // and a capture paints that picture afresh at the pixel ratio asked for.
-import type { SkImage } from '@shopify/react-native-skia';
-import { capturePng, capturePngFile, renderPicture, type PicturePainter } from './render';
+import { capturePng, capturePngFile, renderPixels, type PicturePainter, type SurfacePixels } from './render';
 
 export class NothingToCaptureError extends Error {
   constructor() {
@@ -27,9 +26,9 @@ export class CaptureController {
     return this.painter;
   }
 
-  /** The picture at (1200·r) by (630·r) pixels; the caller disposes it. */
-  async captureImage(pixelRatio: number): Promise<SkImage> {
-    return renderPicture(this.current(), pixelRatio);
+  /** The picture's pixels at (1200·r) by (630·r), with straight alpha. */
+  async capturePixels(pixelRatio: number): Promise<SurfacePixels> {
+    return renderPixels(this.current(), pixelRatio);
   }
 
   /** The picture as PNG bytes. */

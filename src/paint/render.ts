@@ -7,11 +7,19 @@ import {
   type SkCanvas,
   type SkImage,
   type SkPicture,
+  type SkSurface,
 } from '@shopify/react-native-skia';
 import { measureRun } from './text_style';
 import { fittedFontSize, measuredWidth, unbreakableRuns } from '../utils/font_fit';
 import { captureFiles } from '../utils/ports/capture_files';
-import { makeRasterSurface, surfaceImage } from '../utils/ports/raster_surface';
+import {
+  makeRasterSurface,
+  surfaceImage,
+  surfacePixels,
+  type SurfacePixels,
+} from '../utils/ports/raster_surface';
+
+export type { SurfacePixels };
 
 export const PICTURE_WIDTH = 1200;
 export const PICTURE_HEIGHT = 630;
@@ -39,8 +47,8 @@ export function recordPicture(painter: PicturePainter): SkPicture {
   return recorder.finishRecordingAsPicture();
 }
 
-/** The picture on an offscreen surface of (1200·r) by (630·r) pixels. */
-export function renderPicture(painter: PicturePainter, pixelRatio: number): SkImage {
+// Paints the picture on an offscreen surface of (1200·r) by (630·r) pixels and reads it with `read`.
+function painted<T>(painter: PicturePainter, pixelRatio: number, read: (surface: SkSurface) => T): T {
   const width = Math.round(PICTURE_WIDTH * pixelRatio);
   const height = Math.round(PICTURE_HEIGHT * pixelRatio);
   const surface = makeRasterSurface(width, height);
@@ -49,9 +57,55 @@ export function renderPicture(painter: PicturePainter, pixelRatio: number): SkIm
     const canvas = surface.getCanvas();
     canvas.scale(pixelRatio, pixelRatio);
     painter(canvas);
-    return surfaceImage(surface);
+    return read(surface);
   } finally {
     surface.dispose();
+  }
+}
+
+/** The picture on an offscreen surface of (1200·r) by (630·r) pixels, as an image. */
+export function renderPicture(painter: PicturePainter, pixelRatio: number): SkImage {
+  return painted(painter, pixelRatio, surfaceImage);
+}
+
+/** The picture's pixels at (1200·r) by (630·r), with straight alpha, read once. */
+export function renderPixels(painter: PicturePainter, pixelRatio: number): SurfacePixels {
+  return painted(painter, pixelRatio, surfacePixels);
+}
+
+/** An image's pixels with straight alpha. */
+export function imagePixels(image: SkImage): SurfacePixels {
+  const width = image.width();
+  const height = image.height();
+  const rgba = image.readPixels(0, 0, {
+    width,
+    height,
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
+  });
+  if (!(rgba instanceof Uint8Array)) throw new Error('Cannot read the picture');
+  let opaque = true;
+  for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
+  return { width, height, rgba, opaque };
+}
+
+function encodeRgba(
+  { width, height }: SurfacePixels,
+  rgba: Uint8Array,
+  alphaType: AlphaType,
+  format: ImageFormat,
+  quality: number,
+): Uint8Array {
+  const image = Skia.Image.MakeImage(
+    { width, height, colorType: ColorType.RGBA_8888, alphaType },
+    Skia.Data.fromBytes(rgba),
+    width * 4,
+  );
+  if (image === null) throw new Error('Cannot make the picture');
+  try {
+    return image.encodeToBytes(format, quality);
+  } finally {
+    image.dispose();
   }
 }
 
@@ -59,13 +113,13 @@ export function encodePng(image: SkImage): Uint8Array {
   return image.encodeToBytes(ImageFormat.PNG, 100);
 }
 
+/** Straight RGBA pixels as a PNG with alpha. */
+export function encodePixelsPng(pixels: SurfacePixels): Uint8Array {
+  return encodeRgba(pixels, pixels.rgba, AlphaType.Unpremul, ImageFormat.PNG, 100);
+}
+
 export function capturePng(painter: PicturePainter, pixelRatio: number): Uint8Array {
-  const image = renderPicture(painter, pixelRatio);
-  try {
-    return encodePng(image);
-  } finally {
-    image.dispose();
-  }
+  return encodePixelsPng(renderPixels(painter, pixelRatio));
 }
 
 /** Local time as ISO-8601 text without a zone, such as "2026-12-21T10:25:36.123". */
@@ -92,28 +146,17 @@ export async function capturePngFile(
   return target;
 }
 
-/** The RGB of an image, its alpha dropped without blending, as a baseline JPEG. */
-export function encodeJpegWithoutAlpha(image: SkImage, quality = JPEG_QUALITY): Uint8Array {
-  const info = {
-    width: image.width(),
-    height: image.height(),
-    colorType: ColorType.RGBA_8888,
-    alphaType: AlphaType.Unpremul,
-  };
-  const pixels = image.readPixels(0, 0, info);
-  if (!(pixels instanceof Uint8Array)) throw new Error('Cannot read the picture');
-  for (let i = 3; i < pixels.length; i += 4) pixels[i] = 255;
-  const opaque = Skia.Image.MakeImage(
-    { ...info, alphaType: AlphaType.Opaque },
-    Skia.Data.fromBytes(pixels),
-    info.width * 4,
-  );
-  if (opaque === null) throw new Error('Cannot make the picture opaque');
-  try {
-    return opaque.encodeToBytes(ImageFormat.JPEG, quality);
-  } finally {
-    opaque.dispose();
+/**
+ * The RGB of straight pixels, their alpha dropped without blending, as a baseline JPEG. Opaque
+ * pixels, the usual case, are encoded as they are.
+ */
+export function encodeJpegWithoutAlpha(pixels: SurfacePixels, quality = JPEG_QUALITY): Uint8Array {
+  let rgb = pixels.rgba;
+  if (!pixels.opaque) {
+    rgb = rgb.slice();
+    for (let i = 3; i < rgb.length; i += 4) rgb[i] = 255;
   }
+  return encodeRgba(pixels, rgb, AlphaType.Opaque, ImageFormat.JPEG, quality);
 }
 
 /** A PNG's pixels re-encoded as JPEG (quality 10 unless told) without alpha. */
@@ -121,7 +164,7 @@ export function pngToJpeg(png: Uint8Array, quality = JPEG_QUALITY): Uint8Array {
   const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(png));
   if (image === null) throw new Error('Cannot decode the PNG');
   try {
-    return encodeJpegWithoutAlpha(image, quality);
+    return encodeJpegWithoutAlpha(imagePixels(image), quality);
   } finally {
     image.dispose();
   }

@@ -11,8 +11,11 @@ function decoded(png: Uint8Array): Uint8Array {
 describe('the capture surface', () => {
   it('makes premultiplied pixels straight, leaving opaque ones alone', () => {
     const rgba = Uint8Array.from([10, 20, 30, 255, 64, 32, 0, 128, 9, 9, 9, 0, 2, 1, 0, 3]);
-    unpremultiply(rgba);
+    expect(unpremultiply(rgba)).toBe(false);
     expect(Array.from(rgba)).toEqual([10, 20, 30, 255, 128, 64, 0, 128, 0, 0, 0, 0, 170, 85, 0, 3]);
+    const opaque = Uint8Array.from([10, 20, 30, 255, 1, 2, 3, 255]);
+    expect(unpremultiply(opaque)).toBe(true);
+    expect(Array.from(opaque)).toEqual([10, 20, 30, 255, 1, 2, 3, 255]);
   });
 
   it('starts transparent, even on memory that held an earlier picture', () => {

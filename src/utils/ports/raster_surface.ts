@@ -20,6 +20,11 @@ class PremulSurface extends JsiSkSurface {
     super(ck, surface);
   }
 
+  /** A view of the pixels the surface draws into, valid until the next allocation in CanvasKit. */
+  ownPixels(): Uint8Array | null {
+    return this.pixels === null ? null : (this.pixels.toTypedArray() as Uint8Array);
+  }
+
   [Symbol.dispose](): void {
     super[Symbol.dispose]();
     if (this.pixels !== null) this.CanvasKit.Free(this.pixels);
@@ -48,12 +53,61 @@ export function makeRasterSurface(width: number, height: number): SkSurface | nu
   return new PremulSurface(ck, surface, pixels);
 }
 
-/** Premultiplied RGBA made straight in place; opaque pixels, the usual case, stay as they are. */
-export function unpremultiply(rgba: Uint8Array): void {
-  for (let i = 3; i < rgba.length; i += 4) {
-    const a = rgba[i];
+/** Straight RGBA pixels of a painted surface, and whether every one of them is opaque. */
+export interface SurfacePixels {
+  width: number;
+  height: number;
+  rgba: Uint8Array;
+  opaque: boolean;
+}
+
+/**
+ * Premultiplied RGBA made straight in place; opaque pixels, the usual case, stay as they are.
+ * True when every pixel was opaque.
+ */
+export function unpremultiply(rgba: Uint8Array): boolean {
+  const words =
+    rgba.byteOffset % 4 === 0 ? new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length >> 2) : null;
+  let opaque = true;
+  const n = rgba.length >> 2;
+  for (let p = 0; p < n; p++) {
+    // Little-endian words carry alpha in their top byte.
+    if (words !== null && words[p] >= 0xff000000) continue;
+    const i = p * 4;
+    const a = rgba[i + 3];
     if (a === 255) continue;
-    for (let c = i - 3; c < i; c++) rgba[c] = a === 0 ? 0 : Math.min(255, Math.round((rgba[c] * 255) / a));
+    opaque = false;
+    for (let c = i; c < i + 3; c++) rgba[c] = a === 0 ? 0 : Math.min(255, Math.round((rgba[c] * 255) / a));
+  }
+  return opaque;
+}
+
+/**
+ * The surface's pixels with straight alpha, read once from the surface's own memory: encoding an
+ * image of premultiplied pixels would convert every pixel through Skia's slow general pipeline.
+ */
+export function surfacePixels(surface: SkSurface): SurfacePixels {
+  surface.flush();
+  const width = surface.width();
+  const height = surface.height();
+  const own = surface instanceof PremulSurface ? surface.ownPixels() : null;
+  const rgba = own !== null ? own.slice(0, width * height * 4) : readPremul(surface, width, height);
+  return { width, height, rgba, opaque: unpremultiply(rgba) };
+}
+
+function readPremul(surface: SkSurface, width: number, height: number): Uint8Array {
+  const snapshot = surface.makeImageSnapshot();
+  try {
+    const pixels = snapshot.readPixels(0, 0, {
+      width,
+      height,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Premul,
+    });
+    if (!(pixels instanceof Uint8Array)) throw new Error('Cannot read the picture');
+    return pixels;
+  } finally {
+    snapshot.dispose();
   }
 }
 
@@ -62,28 +116,14 @@ export function unpremultiply(rgba: Uint8Array): void {
  * convert every pixel through its slow general pipeline while encoding.
  */
 export function surfaceImage(surface: SkSurface): SkImage {
-  surface.flush();
-  const snapshot = surface.makeImageSnapshot();
-  try {
-    const info = {
-      width: snapshot.width(),
-      height: snapshot.height(),
-      colorType: ColorType.RGBA_8888,
-      alphaType: AlphaType.Premul,
-    };
-    const pixels = snapshot.readPixels(0, 0, info);
-    if (!(pixels instanceof Uint8Array)) throw new Error('Cannot read the picture');
-    unpremultiply(pixels);
-    const image = Skia.Image.MakeImage(
-      { ...info, alphaType: AlphaType.Unpremul },
-      Skia.Data.fromBytes(pixels),
-      info.width * 4,
-    );
-    if (image === null) throw new Error('Cannot make the picture');
-    return image;
-  } finally {
-    snapshot.dispose();
-  }
+  const { width, height, rgba } = surfacePixels(surface);
+  const image = Skia.Image.MakeImage(
+    { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul },
+    Skia.Data.fromBytes(rgba),
+    width * 4,
+  );
+  if (image === null) throw new Error('Cannot make the picture');
+  return image;
 }
 
 /** Whether captures paint on the CPU, where Skia's scaled drawing is slow. */
