@@ -346,8 +346,8 @@ describe('settings sheet', () => {
     await openSettings(page);
     await page.getByTestId('settings-terms').click();
     const terms = page.getByTestId('terms-of-service');
-    await terms.waitFor();
-    assert.ok(await terms.getByText("Don't share other player's tag.").isVisible());
+    // The Markdown reader is a chunk of its own: the text shows once it has loaded.
+    await terms.getByText("Don't share other player's tag.").waitFor();
     const links = terms.getByTestId('markdown-link');
     assert.deepEqual(await links.allInnerTexts(), [
       "Ludomark's CONTENT POLICY",

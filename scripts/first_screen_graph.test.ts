@@ -15,6 +15,11 @@ export interface KeptOut {
 
 /** Modules the first screen must not reach. */
 export const KEPT_OFF_FIRST_SCREEN: readonly KeptOut[] = [
+  { module: 'firebase/firestore', subpaths: true },
+  { module: '@firebase/firestore', subpaths: true },
+  { module: 'firebase/storage', subpaths: true },
+  { module: '@firebase/storage', subpaths: true },
+  { module: 'marked', subpaths: true },
   // The index of @expo/vector-icons, which pulls in every icon set.
   { module: '@expo/vector-icons', subpaths: false },
   { module: '@expo/vector-icons/MaterialCommunityIcons', subpaths: true },

@@ -1,6 +1,7 @@
 // Blob storage of shared images: the share's JPEG under kind/number/tag/token.jpg with its title and
-// description, and the image's public address.
-import { connectStorageEmulator, getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
+// description, and the image's public address. The SDK loads at the first upload, not with the first
+// screen.
+import type { FirebaseStorage } from 'firebase/storage';
 import { emulatedClient } from './emulated_client';
 import {
   requireShareKey,
@@ -10,8 +11,14 @@ import {
 } from '../models/invited/share_key';
 import { stageShareJpeg } from './share_jpeg_file';
 
+let client: (() => FirebaseStorage) | null = null;
+
 /** The storage client of the Firebase app. */
-export const storageClient = emulatedClient(getStorage, connectStorageEmulator);
+export async function storageClient(): Promise<FirebaseStorage> {
+  const sdk = await import('firebase/storage');
+  client ??= emulatedClient(sdk.getStorage, sdk.connectStorageEmulator);
+  return client();
+}
 
 export interface UploadImageArgs extends ShareFields {
   /** The JPEG bytes of the card's picture. */
@@ -28,7 +35,8 @@ export interface UploadImageArgs extends ShareFields {
 export async function uploadImage(args: UploadImageArgs): Promise<string> {
   const key = requireShareKey(args);
   const bytes = await stageShareJpeg(args.image);
-  const object = ref(storageClient(), shareImagePath(key));
+  const { getDownloadURL, ref, uploadBytes } = await import('firebase/storage');
+  const object = ref(await storageClient(), shareImagePath(key));
   const result = await uploadBytes(object, bytes, {
     contentType: 'image/jpeg',
     customMetadata: { title: args.title, desc: args.description },

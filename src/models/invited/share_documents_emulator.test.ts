@@ -36,7 +36,7 @@ beforeAll(async () => {
 }, 90_000);
 
 afterAll(async () => {
-  await terminate(firestoreClient());
+  await terminate(await firestoreClient());
   await deleteApp(firebaseApp());
   await emulator?.stop();
 });

@@ -43,7 +43,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await terminate(firestoreClient());
+  await terminate(await firestoreClient());
   await deleteApp(firebaseApp());
   await backend.close();
 });
@@ -92,7 +92,7 @@ describe('a share through the local backend', () => {
     expect(await bytesAt(invited.imageUrl ?? '')).toEqual(picture);
     expect(await bytesAt(downloadAddress)).toEqual(picture);
 
-    const metadata = await getMetadata(ref(storageClient(), `profile/2/${TAG}/${share.token}.jpg`));
+    const metadata = await getMetadata(ref(await storageClient(), `profile/2/${TAG}/${share.token}.jpg`));
     expect(metadata.contentType).toBe('image/jpeg');
     expect(metadata.customMetadata).toEqual({ title: texts.title, desc: texts.description });
   });

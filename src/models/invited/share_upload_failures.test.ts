@@ -32,7 +32,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await terminate(firestoreClient());
+  await terminate(await firestoreClient());
   await deleteApp(firebaseApp());
   await new Promise((resolve) => server.close(resolve));
 });

@@ -1,14 +1,19 @@
 // The terms of service: a page above the settings sheet with the fixed English text and its links.
-import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { Suspense, lazy, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { useL10n } from '../../l10n/l10n_provider';
 import { getSettings } from '../../settings';
 import { openUrl } from '../../utils/ports/open_url';
 import { PageBoundary } from '../error_boundary';
-import { MarkdownView } from './markdown_view';
 import { termsOfServiceText } from './terms_of_service_text';
+
+// The Markdown reader loads with the page, not with the first screen; a failed load shows the page's
+// error body.
+const MarkdownView = lazy(() =>
+  import('./markdown_view').then((module) => ({ default: module.MarkdownView })),
+);
 
 function openLink(href: string): void {
   // Opened without asking first; a failure is not reported.
@@ -29,10 +34,12 @@ export function TermsOfServicePage() {
       <PageBoundary name="termsOfService">
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
           <View style={styles.column}>
-            <MarkdownView
-              data={termsOfServiceText(getSettings().productWebUrl, getSettings().supercellUrl)}
-              onTapLink={openLink}
-            />
+            <Suspense fallback={<ActivityIndicator testID="terms-loading" />}>
+              <MarkdownView
+                data={termsOfServiceText(getSettings().productWebUrl, getSettings().supercellUrl)}
+                onTapLink={openLink}
+              />
+            </Suspense>
           </View>
         </ScrollView>
       </PageBoundary>
