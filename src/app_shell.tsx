@@ -15,13 +15,22 @@ import { installInvitedSheetOpener, openPendingInvitation } from './pages/invite
 import { InvitedSheetRoute } from './pages/invited/invited_sheet';
 import { LanguagePickerRoute } from './pages/settings/language_picker';
 import { SettingsSheetRoute } from './pages/settings/settings_sheet';
-import { TermsOfServicePage } from './pages/settings/terms_of_service';
 import { DialogHosts } from './utils/widgets/dialog_hosts';
 import PaperIcon from './utils/widgets/paper_icon';
 import { createScaleRoute } from './utils/widgets/scale_route';
 import { ImageDetailRoute } from './utils/widgets/image_detail_page';
-import { MapDetailRoute } from './utils/widgets/map_detail_page';
-import { EventDetailRoute } from './pages/event/event_details/event_details_page';
+import { lazyPage } from './utils/widgets/lazy_page';
+
+// Pages that no first screen shows load when first opened.
+const EventDetailRoute = lazyPage(() =>
+  import('./pages/event/event_details/event_details_page').then((m) => m.EventDetailRoute),
+);
+const MapDetailRoute = lazyPage(() =>
+  import('./utils/widgets/map_detail_page').then((m) => m.MapDetailRoute),
+);
+const TermsOfServicePage = lazyPage(() =>
+  import('./pages/settings/terms_of_service').then((m) => m.TermsOfServicePage),
+);
 
 // Paper draws its icons from the sets the app uses.
 const PAPER_SETTINGS = { icon: PaperIcon };
