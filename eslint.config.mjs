@@ -32,7 +32,8 @@ export default tseslint.config(
     },
   },
   {
-    // The layers of docs/architecture.md, and no import cycles among the app's files.
+    // The layers of docs/architecture.md, and no import cycles among the app's files. A dynamic
+    // import is a loading boundary (the painting module), evaluated after the modules that load it.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
@@ -41,7 +42,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },

@@ -1,14 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
+import { canvasKitReady } from './src/utils/ports/canvas_kit';
 
-// On the web, Skia's CanvasKit must be loaded before any module that paints is imported.
-if (Platform.OS === 'web') {
-  const { LoadSkiaWeb } = require('@shopify/react-native-skia/lib/module/web') as {
-    LoadSkiaWeb: (options: { locateFile: (file: string) => string }) => Promise<void>;
-  };
-  LoadSkiaWeb({ locateFile: (file) => `/${file}` })
-    .catch((error: unknown) => console.log('LoadSkiaWeb : ' + String(error)))
-    .then(() => registerRootComponent(require('./src/main').default));
-} else {
-  registerRootComponent(require('./src/main').default);
-}
+// CanvasKit loads beside the app's start; nothing that paints is evaluated before it is ready.
+void canvasKitReady();
+registerRootComponent(require('./src/main').default);

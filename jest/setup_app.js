@@ -16,3 +16,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Skia is stubbed here, so its CanvasKit counts as loaded.
+jest.mock('../src/utils/ports/canvas_kit', () => ({
+  canvasKitReady: () => Promise.resolve(),
+  canvasKitFile: (file) => `/${file}`,
+}));

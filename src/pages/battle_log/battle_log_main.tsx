@@ -1,6 +1,6 @@
 // The battle-log tab's content: when the log was fetched, the share card, and one card per battle
 // of a supported mode in a virtualised grid (two columns on a tablet).
-import { useMemo, type ReactElement } from 'react';
+import { Suspense, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
@@ -8,8 +8,9 @@ import type { AccountMain } from '../../models/account/account_main';
 import type { BattleLog } from '../../models/battle_logs/battle_log';
 import type { BattleLogs } from '../../models/battle_logs/battle_logs';
 import { calculateMainWidth, checkTablet } from '../../utils/device_size';
+import { SharePictureCardProgress } from '../../utils/widgets/share_picture_progress';
 import { TimeAgo } from '../../utils/widgets/time_ago';
-import { BattleLogCard } from './battle_log_card_1';
+import { lazyPainting } from '../load_painting';
 import { BigGameBattleLogListCard } from './list_card/asymmetric_mode/big_game_list_card';
 import { BossFightBattleLogListCard } from './list_card/asymmetric_mode/boss_fight_list_card';
 import { RoboRumbleBattleLogListCard } from './list_card/asymmetric_mode/robo_rumble_list_card';
@@ -18,6 +19,8 @@ import { DuoBattleLogListCard } from './list_card/duo_showdown_list_card';
 import { listCardKindOf } from './list_card/list_card_kind';
 import { SoloBattleLogListCard } from './list_card/solo_showdown_list_card';
 import { VersusBattleLogListCard } from './list_card/versus_list_card';
+
+const BattleLogCard = lazyPainting('BattleLogCard');
 
 /** The cell a card is laid out in: its width, and the main column's width for fitting names. */
 export interface CardCell {
@@ -84,7 +87,9 @@ export function BattleLogMain({ accountMain, battleLogs }: Props) {
       <View style={styles.timeAgo}>
         <TimeAgo time={battleLogs.fetchedDate} />
       </View>
-      <BattleLogCard accountMain={accountMain} battleLogs={battleLogs} />
+      <Suspense fallback={<SharePictureCardProgress />}>
+        <BattleLogCard accountMain={accountMain} battleLogs={battleLogs} />
+      </Suspense>
       <View style={[styles.divider, { backgroundColor: argbToCss(theme.colors.divider) }]} />
     </View>
   );

@@ -1,6 +1,6 @@
 // The profile tab's content: the design switch with the time since the fetch, the chosen share
 // card, and the main and sub statistics under their headings.
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../common/hex_color';
@@ -10,9 +10,13 @@ import type { Profile } from '../../models/profile/profile';
 import { TABLET_WIDTH } from '../../utils/device_size';
 import { TimeAgo } from '../../utils/widgets/time_ago';
 import { ScaleDown } from '../../utils/widgets/scale_down';
-import { ProfileCard1 } from './profile_card_1';
-import { ProfileCard2 } from './profile_card_2';
+import { SharePictureCardProgress } from '../../utils/widgets/share_picture_progress';
+import { lazyPainting } from '../load_painting';
+import { BrawlerChooser } from './brawler_chooser';
 import { MainStatsList, SubStatsList } from './profile_stats_list';
+
+const ProfileCard1 = lazyPainting('ProfileCard1');
+const ProfileCard2 = lazyPainting('ProfileCard2');
 
 function CardSwitch({ value, onChange }: { value: number; onChange: (value: number) => void }) {
   const theme = useAppTheme();
@@ -50,6 +54,16 @@ function Divider() {
   return <View style={[styles.divider, { backgroundColor: argbToCss(theme.colors.divider) }]} />;
 }
 
+// The first card while its painting loads: the picture's progress and the chooser, not yet usable.
+function ProfileCard1Progress({ profile }: { profile: Profile }) {
+  return (
+    <View>
+      <SharePictureCardProgress />
+      <BrawlerChooser profile={profile} holder={null} onPick={() => undefined} />
+    </View>
+  );
+}
+
 export function ProfileMain({ profile }: { profile: Profile }) {
   const l10n = useL10n();
   const [design, setDesign] = useState(0);
@@ -67,9 +81,13 @@ export function ProfileMain({ profile }: { profile: Profile }) {
           </View>
         </View>
         {design === 0 ? (
-          <ProfileCard1 key="1" profile={profile} />
+          <Suspense key="1" fallback={<ProfileCard1Progress profile={profile} />}>
+            <ProfileCard1 profile={profile} />
+          </Suspense>
         ) : (
-          <ProfileCard2 key="2" profile={profile} />
+          <Suspense key="2" fallback={<SharePictureCardProgress />}>
+            <ProfileCard2 profile={profile} />
+          </Suspense>
         )}
         <Divider />
         <Heading text={l10n.mainStats} />

@@ -2,15 +2,16 @@
 // with Share and Download under it. A tap on the picture captures it at pixel ratio 1 and opens it
 // enlarged; a failed capture prints "onTap <name> : <error>" and opens nothing.
 import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CaptureController } from '../../paint/capture_controller';
 import { captureDetailPicture } from '../ports/detail_picture';
-import { PICTURE_HEIGHT, PICTURE_WIDTH, type PicturePainter } from '../../paint/render';
+import type { PicturePainter } from '../../paint/render';
 import { ImageCard } from './card';
 import { pushImageDetail } from './image_detail_page';
 import { PaintedPicture } from './painted_picture';
 import { ShareButtons } from './share_buttons';
+import { SharePictureProgress } from './share_picture_progress';
 
 interface Props {
   /** What the picture shows; null while its pictures load. */
@@ -37,9 +38,7 @@ export function SharePictureCard({ painter, controller, titleKey, name, onShare,
   }, [controller, painter]);
   const picture =
     painter === null ? (
-      <View style={styles.box} testID="share-picture-progress">
-        <ActivityIndicator />
-      </View>
+      <SharePictureProgress />
     ) : (
       <Pressable
         onPress={() => void enlargePicture(controller, titleKey, name)}
@@ -58,10 +57,4 @@ export function SharePictureCard({ painter, controller, titleKey, name, onShare,
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: 10 },
-  box: {
-    width: '100%',
-    aspectRatio: PICTURE_WIDTH / PICTURE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../../common/theme_context';
 import { useL10n } from '../../../l10n/l10n_provider';
 import type { BattleLog } from '../../../models/battle_logs/battle_log';
 import { openEventDetailPage } from '../../event/event_details/open_event_detail_page';
-import { useCalculatedFontSize } from '../../../utils/widgets/use_calculated_font_size';
+import { useCalculatedFontSize } from '../../use_calculated_font_size';
 import { NetworkImage, useNetworkImageState } from '../../../utils/widgets/network_image';
 import { AssetPicture } from '../../../utils/widgets/asset_picture';
 import { buildShadowsList } from '../../../utils/shadow';

@@ -1,7 +1,7 @@
 // The detail page's statistics section: fetches the map's statistics once per page, owns the page's
 // brawler selection, and lays out the trophy-range switch, the brawler strip and the scatter chart,
 // over placeholder rows with a progress indicator or a message while there are no statistics.
-import React, { memo, useState } from 'react';
+import React, { memo, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../../common/hex_color';
 import { useAppTheme } from '../../../common/theme_context';
@@ -10,10 +10,13 @@ import { BrawlStarProperties } from '../../../models/star_list/brawl_star_proper
 import { SelectedStats } from '../../../models/star_list/selected_stats';
 import { useLoadOnce } from '../../../utils/use_load_once';
 import { BrawlersScroller } from './brawlers_scroller';
-import { StatsScatterChart } from './event_stats_charts/stats_scatter_chart';
+import { lazyPainting } from '../../load_painting';
+import { ScatterChartProgress } from './event_stats_charts/chart_frames';
 import { loadStats, makeNullStatsList, type StatsList } from './load_stats';
 import { SelectedStatsContext, useSelectedStats } from './selected_stats_context';
 import { TrophiesRadioButtons } from './trophies_radio_buttons';
+
+const StatsScatterChart = lazyPainting('StatsScatterChart');
 
 export const STATS_TIME_LIMIT_MS = 10_000;
 
@@ -84,7 +87,9 @@ const StatsListView = memo(function StatsListView({
       <View style={{ height: 8 }} />
       <BrawlersScroller statsList={statsList} />
       <View style={{ height: 8 }} />
-      <StatsScatterChart modeName={modeName} statsList={statsList} />
+      <Suspense fallback={<ScatterChartProgress modeName={modeName} />}>
+        <StatsScatterChart modeName={modeName} statsList={statsList} />
+      </Suspense>
     </View>
   );
 });

@@ -1,12 +1,15 @@
 // The card's body: the mode's picture, blurred and darkened, behind the bar chart of the map's first
 // five brawlers, or a note that there are no statistics yet.
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../common/theme_context';
 import type { Event } from '../../../models/star_list/event';
 import { NetworkImage, type NetworkImageState } from '../../../utils/widgets/network_image';
-import { StatsBarChart } from '../event_details/event_stats_charts/stats_bar_chart';
+import { BarChartProgress } from '../event_details/event_stats_charts/chart_frames';
+import { lazyPainting } from '../../load_painting';
 import { chartRows } from './event_card_texts';
+
+const StatsBarChart = lazyPainting('StatsBarChart');
 
 export const NO_STATISTICS = "We don't have statistics yet";
 
@@ -36,7 +39,9 @@ function BodyMain({ withPicture, event }: { withPicture: boolean; event: Event }
   return (
     <View style={[styles.layer, withPicture && styles.darken]} testID="event-body">
       {rows.length > 0 ? (
-        <StatsBarChart statsList={rows} />
+        <Suspense fallback={<BarChartProgress statsList={rows} />}>
+          <StatsBarChart statsList={rows} />
+        </Suspense>
       ) : (
         <View style={styles.centre}>
           <Text style={[theme.textTheme.bodyText2, styles.note]}>{NO_STATISTICS}</Text>

@@ -1,13 +1,11 @@
 // The event card's chart of the map's leading brawlers: a win-rate and a use-rate bar per row with
 // the brawler's pin and name underneath; a touch on a bar toggles its tooltip.
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Canvas, createPicture, Picture } from '@shopify/react-native-skia';
 import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useAppTheme } from '../../../../common/theme_context';
 import { useL10n } from '../../../../l10n/l10n_provider';
 import type { Stats } from '../../../../models/star_list/stats';
-import { AssetPicture } from '../../../../utils/widgets/asset_picture';
 import {
   BAR_ANIMATION_MS,
   buildBarGroups,
@@ -18,7 +16,7 @@ import {
 } from './bar_chart_model';
 import { barPlot, buildBarScene, paintBarFrame, type BarScene } from './bar_chart_painter';
 import { describeBarChart } from './chart_accessibility';
-import { pinPath } from './scatter_description';
+import { BarChartFrame, barStyles } from './chart_frames';
 import { useChartFonts } from './use_chart_fonts';
 
 const CHART_PADDING = 10;
@@ -36,7 +34,6 @@ export function StatsBarChart({ statsList }: Props) {
     barGroups.map(() => []),
   );
   const groups = useMemo(() => showingGroups(barGroups, tooltipIndicators), [barGroups, tooltipIndicators]);
-  const theme = useAppTheme();
   const l10n = useL10n();
   const fontsReady = useChartFonts();
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -95,60 +92,36 @@ export function StatsBarChart({ statsList }: Props) {
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
   const nameOf = (id: number) => l10n.localize(`brawler${id}`);
-  const overline = theme.textTheme.overline;
 
   return (
-    <View style={styles.box} testID="StatsBarChart">
-      <View
-        style={styles.chart}
-        onLayout={onLayout}
-        testID="StatsBarChart-bars"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={describeBarChart(
-          groups,
-          rows.map((r) => r.brawler),
-          nameOf,
-        )}
-        onStartShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => true}
-        onResponderGrant={touch('panStart')}
-        onResponderMove={touch('panUpdate')}
-        onResponderRelease={touch('panEnd')}
-      >
-        {built !== null && (
-          <Canvas style={{ width: size.width, height: size.height }} pointerEvents="none">
-            <Picture picture={picture} />
-          </Canvas>
-        )}
-      </View>
-      <View style={styles.pins}>
-        {rows.map((row, i) => (
-          <View key={i} style={styles.pin}>
-            <AssetPicture path={pinPath(row.brawler ?? 0)} style={styles.pinPicture} />
-            <Text style={[overline, styles.name]} numberOfLines={1}>
-              {row.brawler === null ? '' : nameOf(row.brawler)}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </View>
+    <BarChartFrame
+      rows={rows}
+      testID="StatsBarChart"
+      chart={
+        <View
+          style={barStyles.chart}
+          onLayout={onLayout}
+          testID="StatsBarChart-bars"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={describeBarChart(
+            groups,
+            rows.map((r) => r.brawler),
+            nameOf,
+          )}
+          onStartShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => true}
+          onResponderGrant={touch('panStart')}
+          onResponderMove={touch('panUpdate')}
+          onResponderRelease={touch('panEnd')}
+        >
+          {built !== null && (
+            <Canvas style={{ width: size.width, height: size.height }} pointerEvents="none">
+              <Picture picture={picture} />
+            </Canvas>
+          )}
+        </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    borderRadius: 5,
-    paddingTop: 5,
-    paddingBottom: 2,
-    boxShadow: '0px 0px 1px rgba(0, 0, 0, 0.38)',
-  },
-  chart: { flex: 1 },
-  pins: { flexDirection: 'row', paddingLeft: 36.5, paddingTop: 5, paddingRight: 36.5 },
-  pin: { flex: 1, alignItems: 'center' },
-  pinPicture: { width: 28, height: 28 },
-  name: { fontSize: 6, textAlign: 'center' },
-});

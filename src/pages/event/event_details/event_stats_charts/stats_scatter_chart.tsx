@@ -3,31 +3,26 @@
 // and a one-second move from one selection to the next.
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ColorUtils } from '../../../../common/color_utils';
 import { argbToCss } from '../../../../common/hex_color';
 import { useAppTheme } from '../../../../common/theme_context';
 import { useL10n } from '../../../../l10n/l10n_provider';
 import type { Stats } from '../../../../models/star_list/stats';
 import { describeSnapshot } from '../../../../utils/use_time_limited';
-import { convertToCamel } from '../../../../utils/text_utils';
 import { useSelectedStats } from '../selected_stats_context';
 import { describeScatterChart } from './chart_accessibility';
+import { scatterStyles } from './chart_frames';
 import { NullScatterChart } from './null_scatter_chart';
 import { loadPin } from './pin_images';
 import { ScatterChartCanvas, type ChartPadding } from './scatter_chart_canvas';
 import { scatterChartData } from './scatter_chart_target';
 import { collectSelectedRows, loadAssets, type ScatterDescription } from './scatter_description';
+import { scatterCardColor } from './scatter_card_color';
 import { STATS_CHART } from './scatter_scene';
 import { clearTooltips, INITIAL_TOUCH_STATE, panEnd, panStart } from './scatter_touch';
 
 export const SCATTER_ANIMATION_MS = 1000;
 
 const PADDING: ChartPadding = { left: 2, top: 10, right: 10, bottom: 2 };
-
-/** The card colour: the mode's colour at alpha 30. */
-export function scatterCardColor(modeName: string): number {
-  return ((ColorUtils.categorizeModeColor(convertToCamel(modeName)) & 0x00ffffff) | (30 << 24)) >>> 0;
-}
 
 interface Props {
   modeName: string;
@@ -84,12 +79,12 @@ export function StatsScatterChart({ modeName, statsList }: Props) {
 
   return (
     <View
-      style={[styles.square, { backgroundColor: argbToCss(scatterCardColor(modeName)) }]}
+      style={[scatterStyles.square, { backgroundColor: argbToCss(scatterCardColor(modeName)) }]}
       testID="StatsScatterChart"
     >
       {target === null ? (
         <View style={StyleSheet.absoluteFill}>
-          <View style={styles.progress}>
+          <View style={scatterStyles.progress}>
             <ActivityIndicator color={argbToCss(theme.colors.accent)} />
           </View>
           <View style={StyleSheet.absoluteFill}>
@@ -112,16 +107,3 @@ export function StatsScatterChart({ modeName, statsList }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1, borderRadius: 4, overflow: 'hidden' },
-  progress: {
-    position: 'absolute',
-    left: 35,
-    top: 0,
-    right: 0,
-    bottom: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,0 +1,61 @@
+// The first screen does not wait for CanvasKit: with its wasm held back, the tab bar and the share
+// card's progress indicator show; once the wasm arrives the picture is painted.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { demoTags } from '../server/demo_data';
+import { SCREENSHOTS, startStack, storedAccount, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+describe('start-up without CanvasKit', () => {
+  test('the first screen shows while the wasm downloads, and the picture paints once it is there', async () => {
+    const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => lines.push('page error : ' + error.message));
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let wasmRequests = 0;
+    await page.route(/canvaskit[^/]*\.wasm$/, async (route) => {
+      wasmRequests += 1;
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript((value) => {
+      if (window.localStorage.getItem('accountsList') === null)
+        window.localStorage.setItem('accountsList', value);
+    }, storedAccount(demoTags[0]));
+
+    await page.goto(stack.webUrl);
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
+    await page.getByTestId('share-picture-progress').waitFor({ timeout: 30_000 });
+    assert.ok(wasmRequests >= 1, 'the wasm was asked for at once');
+    assert.equal(await page.getByTestId('painted-picture').count(), 0);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'lazy_start_waiting.png') });
+
+    release();
+    await page.waitForFunction(
+      () => {
+        const canvas = document.querySelector('[data-testid="painted-picture"] canvas');
+        return canvas instanceof HTMLCanvasElement && canvas.dataset.painted === 'true';
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'lazy_start_painted.png') });
+    assert.deepEqual(
+      lines.filter((line) => /LoadSkiaWeb|page error|PaintedPicture/.test(line)),
+      [],
+    );
+    await context.close();
+  });
+});
