@@ -30,6 +30,19 @@ function pictureWithMargins(toTheEdge = false): SkImage {
   return image.makeNonTextureImage() ?? image;
 }
 
+// An opaque picture: its enlarged copy is drawn as a plain copy of rows.
+function opaquePicture(): SkImage {
+  const surface = Skia.Surface.MakeOffscreen(9, 7);
+  if (surface === null) throw new Error('no surface');
+  const canvas = surface.getCanvas();
+  canvas.clear(Skia.Color(0xff20c040));
+  const paint = Skia.Paint();
+  paint.setColor(Skia.Color(0xffe0a010));
+  canvas.drawRect(Skia.XYWHRect(2, 1, 4, 3), paint);
+  const image = surface.makeImageSnapshot();
+  return image.makeNonTextureImage() ?? image;
+}
+
 function worstDifference(a: Uint8Array, b: Uint8Array): number {
   let worst = 0;
   a.forEach((v, i) => (worst = Math.max(worst, Math.abs(v - b[i]))));
@@ -79,7 +92,7 @@ describe('content bounds', () => {
   // Copied 1:1 at a whole factor, blending rounds apart from Skia's own by a few levels where
   // pictures overlap; a misplaced texel differs by far more.
   it.each([1, 2, 3])('paints what drawing the whole picture paints, at scale %i', (scale) => {
-    const images = [pictureWithMargins(), pictureWithMargins(true)];
+    const images = [pictureWithMargins(), pictureWithMargins(true), opaquePicture()];
     const places: [number, number][] = [
       [0, 0],
       [13.37, 41.6],
@@ -126,10 +139,12 @@ describe('content bounds', () => {
       (canvas) => images.forEach((image) => boxes.forEach((box) => fitted(canvas, image, box))),
       scale,
     );
-    const cut = paintPixels(
-      (canvas) => images.forEach((image) => boxes.forEach((box) => drawImageInBox(canvas, image, box))),
-      scale,
-    );
-    expect(worstDifference(cut, whole)).toBeLessThanOrEqual(scale === 1 ? 0 : 3);
+    const inBoxes = (canvas: SkCanvas) =>
+      images.forEach((image) => boxes.forEach((box) => drawImageInBox(canvas, image, box)));
+    const cut = paintPixels(inBoxes, scale);
+    // Drawn again from the copies scaled the first time.
+    expect(Buffer.compare(paintPixels(inBoxes, scale), cut)).toBe(0);
+    // Scaled copies drawn 1:1 round each layer once more than a scaled draw does.
+    expect(worstDifference(cut, whole)).toBeLessThanOrEqual(scale === 1 ? 0 : 4);
   });
 });

@@ -11,13 +11,14 @@ import {
   type SkPaint,
 } from '@shopify/react-native-skia';
 import type { Shadow } from '../utils/shadow';
-import { CPU_RASTER } from '../utils/ports/raster_surface';
+import { CPU_RASTER, makeRasterSurface } from '../utils/ports/raster_surface';
 import { outlineShadows } from '../utils/shadow';
 import { readBundledBytes } from './asset_bytes';
 import { assetFile } from './asset_file';
 import { contentBounds } from './content_bounds';
 import { centredLeft, fitScaleDown, type Box } from './fit';
 import { patternCells } from './pattern';
+import { scaledCopies } from './scaled_copies';
 import { nearestStart, nearTie, upscalePixels, wholeScale } from './upscale';
 import { buildPaintedParagraph } from './text_style';
 
@@ -99,6 +100,41 @@ function sharpEdge(inside: boolean, devicePosition: number): boolean {
   return inside || Number.isInteger(devicePosition);
 }
 
+// Runs `draw` with the canvas in device pixels when it only scales by the whole factor k, giving
+// the translation left; false when undoing the scale leaves anything but whole device pixels.
+function inDevicePixels(canvas: SkCanvas, k: number, draw: (tx: number, ty: number) => void): boolean {
+  canvas.save();
+  canvas.scale(1 / k, 1 / k);
+  const unscaled = wholeScale(canvas.getTotalMatrix().get());
+  const exact = unscaled !== null && unscaled.k === 1;
+  if (exact) draw(unscaled.tx, unscaled.ty);
+  canvas.restore();
+  return exact;
+}
+
+function copyPaint(): SkPaint {
+  const paint = Skia.Paint();
+  paint.setAntiAlias(false);
+  return paint;
+}
+
+function enlargedCopy(image: SkImage, content: Box, k: number): SkImage | null {
+  const { width: w, height: h } = content;
+  const info = { width: w, height: h, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul };
+  const pixels = image.readPixels(content.x, content.y, info);
+  if (!(pixels instanceof Uint8Array) || pixels.byteOffset % 4 !== 0) return null;
+  const words = new Uint32Array(pixels.buffer, pixels.byteOffset, w * h);
+  const enlarged = upscalePixels(words, w, h, k);
+  const width = w * k;
+  // An opaque copy is drawn as a plain copy of rows instead of blended pixel by pixel.
+  const alphaType = words.every((p) => p >= 0xff000000) ? AlphaType.Opaque : AlphaType.Premul;
+  return Skia.Image.MakeImage(
+    { ...info, alphaType, width, height: h * k },
+    Skia.Data.fromBytes(new Uint8Array(enlarged.buffer)),
+    width * 4,
+  );
+}
+
 // Draws the content enlarged in plain code and copied 1:1 when the canvas only scales by a whole
 // factor; false when it does not or the copy would not give the very same pixels.
 function drawEnlarged(canvas: SkCanvas, image: SkImage, content: Box, x: number, y: number): boolean {
@@ -116,30 +152,15 @@ function drawEnlarged(canvas: SkCanvas, image: SkImage, content: Box, x: number,
     sharpEdge(content.y + content.height < image.height(), bottom);
   // Halfway between pixels Skia's rounding of the sample is not certain.
   if (!sharp || nearTie(left) || nearTie(top)) return false;
-  const { width: w, height: h } = content;
-  const info = { width: w, height: h, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul };
-  const pixels = image.readPixels(content.x, content.y, info);
-  if (!(pixels instanceof Uint8Array) || pixels.byteOffset % 4 !== 0) return false;
-  const enlarged = upscalePixels(new Uint32Array(pixels.buffer, pixels.byteOffset, w * h), w, h, k);
-  const width = w * k;
-  const copy = Skia.Image.MakeImage(
-    { ...info, width, height: h * k },
-    Skia.Data.fromBytes(new Uint8Array(enlarged.buffer)),
-    width * 4,
-  );
-  if (copy === null) return false;
-  canvas.save();
-  canvas.scale(1 / k, 1 / k);
-  const unscaled = wholeScale(canvas.getTotalMatrix().get());
-  const drawn = unscaled !== null && unscaled.k === 1;
-  if (drawn) {
-    const paint = Skia.Paint();
-    paint.setAntiAlias(false);
-    canvas.drawImage(copy, nearestStart(left) - unscaled.tx, nearestStart(top) - unscaled.ty, paint);
-  }
-  canvas.restore();
-  copy.dispose();
-  return drawn;
+  let drawn = false;
+  const key = `enlarged ${k} ${content.x} ${content.y} ${content.width} ${content.height}`;
+  const exact = inDevicePixels(canvas, k, (dx, dy) => {
+    const copy = scaledCopies.get(image, key, () => enlargedCopy(image, content, k));
+    if (copy === null) return;
+    canvas.drawImage(copy, nearestStart(left) - dx, nearestStart(top) - dy, copyPaint());
+    drawn = true;
+  });
+  return exact && drawn;
 }
 
 // As drawImage with its nearest sampling, over the image's content only: the transparent rest
@@ -190,22 +211,73 @@ function smoothedSource(canvas: SkCanvas, image: SkImage, dst: Box): Box | null 
   return { x, y, width: right - x, height: bottom - y };
 }
 
-/** An image scaled down to fit the box, never enlarged, centred; nothing for a missing image. */
-export function drawImageInBox(canvas: SkCanvas, image: SkImage | null, box: Box): void {
-  if (image === null) return;
-  const dst = fitScaleDown(image.width(), image.height(), box);
-  const src = smoothedSource(canvas, image, dst);
-  if (src === null) return;
-  const sx = dst.width / image.width();
-  const sy = dst.height / image.height();
+// Draws src of the image into dst (in the canvas's units) through a copy scaled once to the device
+// pixels it covers, at the same sub-pixel position, so the copy holds the very pixels the scaled
+// draw would give; false where the canvas does not scale by a whole factor on a CPU surface.
+function drawScaledCopy(canvas: SkCanvas, image: SkImage, src: Box, dst: Box): boolean {
+  if (!CPU_RASTER) return false;
+  const scale = wholeScale(canvas.getTotalMatrix().get());
+  if (scale === null || scale.k === 1) return false;
+  const { k, tx, ty } = scale;
+  const left = dst.x * k + tx;
+  const top = dst.y * k + ty;
+  const ox = Math.floor(left);
+  const oy = Math.floor(top);
+  const width = Math.ceil(left + dst.width * k) - ox;
+  const height = Math.ceil(top + dst.height * k) - oy;
+  if (width < 1 || height < 1) return false;
+  const key =
+    `scaled ${src.x} ${src.y} ${src.width} ${src.height} ` +
+    `${dst.width * k} ${dst.height * k} ${left - ox} ${top - oy}`;
+  const make = (): SkImage | null => {
+    const surface = makeRasterSurface(width, height);
+    if (surface === null) return null;
+    try {
+      const copy = surface.getCanvas();
+      copy.translate(tx - ox, ty - oy);
+      copy.scale(k, k);
+      drawSmoothed(copy, image, src, dst);
+      return surface.makeImageSnapshot();
+    } finally {
+      surface.dispose();
+    }
+  };
+  let drawn = false;
+  const exact = inDevicePixels(canvas, k, (dx, dy) => {
+    const copy = scaledCopies.get(image, key, make);
+    if (copy === null) return;
+    canvas.drawImage(copy, ox - dx, oy - dy, copyPaint());
+    drawn = true;
+  });
+  return exact && drawn;
+}
+
+function drawSmoothed(canvas: SkCanvas, image: SkImage, src: Box, dst: Box): void {
   canvas.drawImageRectOptions(
     image,
     Skia.XYWHRect(src.x, src.y, src.width, src.height),
-    Skia.XYWHRect(dst.x + src.x * sx, dst.y + src.y * sy, src.width * sx, src.height * sy),
+    Skia.XYWHRect(dst.x, dst.y, dst.width, dst.height),
     FilterMode.Linear,
     MipmapMode.Linear,
     Skia.Paint(),
   );
+}
+
+/** An image scaled down to fit the box, never enlarged, centred; nothing for a missing image. */
+export function drawImageInBox(canvas: SkCanvas, image: SkImage | null, box: Box): void {
+  if (image === null) return;
+  const fitted = fitScaleDown(image.width(), image.height(), box);
+  const src = smoothedSource(canvas, image, fitted);
+  if (src === null) return;
+  const sx = fitted.width / image.width();
+  const sy = fitted.height / image.height();
+  const dst = {
+    x: fitted.x + src.x * sx,
+    y: fitted.y + src.y * sy,
+    width: src.width * sx,
+    height: src.height * sy,
+  };
+  if (!drawScaledCopy(canvas, image, src, dst)) drawSmoothed(canvas, image, src, dst);
 }
 
 /** A filled tile with a black frame 3 wide, as the share pictures draw their tiles. */

@@ -1,0 +1,69 @@
+// Copies of pictures already scaled to the device pixels they are drawn at. On a CPU surface a
+// scaled draw costs far more per pixel than a 1:1 copy, so each picture is scaled once per size
+// (and sub-pixel position) and the copy is drawn from then on. The copies are kept across
+// captures within a byte budget; the least recently drawn go first.
+import type { SkImage } from '@shopify/react-native-skia';
+
+/** Bytes of copies kept at most: a few pictures' worth at pixel ratio 3. */
+export const COPY_BUDGET_BYTES = 64 * 1024 * 1024;
+
+interface Entry {
+  copy: SkImage;
+  bytes: number;
+}
+
+export class ScaledCopies {
+  private readonly ids = new WeakMap<SkImage, number>();
+  private nextId = 1;
+  // In order of last use, oldest first.
+  private readonly entries = new Map<string, Entry>();
+  private bytes = 0;
+
+  constructor(private readonly budget = COPY_BUDGET_BYTES) {}
+
+  private idOf(image: SkImage): number {
+    let id = this.ids.get(image);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(image, id);
+    }
+    return id;
+  }
+
+  /** The copy of `image` made for `key`, made by `make` the first time; null when it cannot be made. */
+  get(image: SkImage, key: string, make: () => SkImage | null): SkImage | null {
+    const name = `${this.idOf(image)}|${key}`;
+    const found = this.entries.get(name);
+    if (found !== undefined) {
+      this.entries.delete(name);
+      this.entries.set(name, found);
+      return found.copy;
+    }
+    const copy = make();
+    if (copy === null) return null;
+    const bytes = copy.width() * copy.height() * 4;
+    this.entries.set(name, { copy, bytes });
+    this.bytes += bytes;
+    this.evict(name);
+    return copy;
+  }
+
+  /** Bytes held now. */
+  get size(): number {
+    return this.bytes;
+  }
+
+  // Drops the oldest copies past the budget, never the one just made (its caller draws it).
+  private evict(keep: string): void {
+    for (const [name, entry] of this.entries) {
+      if (this.bytes <= this.budget) return;
+      if (name === keep) continue;
+      this.entries.delete(name);
+      this.bytes -= entry.bytes;
+      entry.copy.dispose();
+    }
+  }
+}
+
+/** The copies the painters share. */
+export const scaledCopies = new ScaledCopies();
