@@ -29,6 +29,8 @@ export const KEPT_OFF_FIRST_SCREEN: readonly KeptOut[] = [
   { module: '@shopify/react-native-skia', subpaths: true },
   { module: 'canvaskit-wasm', subpaths: true },
   { module: 'react-native-reanimated', subpaths: true },
+  // Paper's index, which pulls in every component it has (the app takes its parts from common/paper).
+  { module: 'react-native-paper/lib/module/index', subpaths: false },
 ];
 
 const ROOT = path.resolve(__dirname, '..');

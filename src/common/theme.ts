@@ -1,7 +1,7 @@
 // The app's two themes. Every value is written out (ARGB integers), and each theme carries the
 // react-native-paper theme made from it.
 import { Platform, type TextStyle } from 'react-native';
-import { configureFonts, MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { configureFonts, MD2DarkTheme, MD2LightTheme, type MD2Theme } from './paper';
 
 import { DISPLAY_FONT, FALLBACK_FONTS } from './font_families';
 import { argbToCss } from './hex_color';

@@ -1,7 +1,7 @@
 // The main screen: account app bar, the four pages in a page view, the bottom bar and a floating button.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon, useTheme } from '../common/paper';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAccount } from '../account_provider';
 import { CustomIcon } from '../common/custom_icon';

@@ -2,7 +2,7 @@
 // the current account and the restart wrapper; with `screens`, inside the shell's stack navigator too.
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../common/paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,7 +1,7 @@
 // The app bar: the current player's box, the reload button and the settings button.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from '../../common/paper';
 import { useAccount } from '../../account_provider';
 import { CustomIcon } from '../../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../../common/font_families';

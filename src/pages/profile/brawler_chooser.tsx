@@ -2,7 +2,7 @@
 // the profile's brawlers; a tap on one picks it.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { List } from '../../common/paper';
 
 import { useAppTheme } from '../../common/theme_context';
 import { loadPlayerIcons } from '../../firebase/remote_config_lookups';

@@ -1,7 +1,7 @@
 // The row cards of the profile statistics, and the card frame they and the brawler chooser share.
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Menu } from '../../common/paper';
 
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../../common/paper';
 import { useAccount } from '../../account_provider';
 import { argbToCss, HexColor } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';

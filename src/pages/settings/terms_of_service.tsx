@@ -1,7 +1,7 @@
 // The terms of service: a page above the settings sheet with the fixed English text and its links.
 import React, { Suspense, lazy, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from '../../common/paper';
 import { useNavigation } from '@react-navigation/native';
 import { useL10n } from '../../l10n/l10n_provider';
 import { getSettings } from '../../settings';

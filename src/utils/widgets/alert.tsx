@@ -3,7 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { canOpenUrl, openUrl } from '../ports/open_url';
-import { IconButton, Modal, Portal } from 'react-native-paper';
+import { IconButton, Modal, Portal } from '../../common/paper';
 
 import { ChangeNotifier } from '../../common/change_notifier';
 import { argbToCss } from '../../common/hex_color';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as urls from '../ports/open_url';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../../common/paper';
 
 import { darkTheme } from '../../common/theme';
 import { getSettings } from '../../settings';

@@ -3,7 +3,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from '../../common/paper';
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 

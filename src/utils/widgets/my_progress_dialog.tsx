@@ -2,7 +2,7 @@
 // dialog appears in the mounted `ProgressDialogHost`.
 import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from '../../common/paper';
 
 import { ChangeNotifier } from '../../common/change_notifier';
 import { argbToCss } from '../../common/hex_color';

@@ -2,7 +2,7 @@
 // in the mounted `SnackBarHost`.
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from '../../common/paper';
 
 import { ChangeNotifier } from '../../common/change_notifier';
 import { DEFEAT_COLOR, VICTORY_COLOR } from '../../common/color_utils';
