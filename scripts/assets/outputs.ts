@@ -8,6 +8,7 @@ import { allAssets, appAssets } from './catalog';
 import type { DrawJob, DrawResult } from './draw_worker';
 import { buildIconFont } from './icon_font';
 import { buildTextFonts } from './fonts';
+import { RANGES_FILE, rangesSource } from './font_ranges';
 import { type Image, Kit, loadCanvasKit } from './kit';
 import { PATHS_FILE, REGISTRY_FILE, pathsSource, registrySource } from './registry_source';
 
@@ -91,6 +92,7 @@ export async function buildOutputs(workers = defaultWorkers()): Promise<Map<stri
   for (const [file, source] of [
     [PATHS_FILE, pathsSource(paths)],
     [REGISTRY_FILE, registrySource(paths)],
+    [RANGES_FILE, rangesSource(out)],
   ]) {
     const options = await prettier.resolveConfig(path.join(root, file));
     out.set(file, Buffer.from(await prettier.format(source, { ...options, filepath: file })));

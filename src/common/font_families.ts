@@ -18,7 +18,9 @@ export const FALLBACK_FONTS = [
 
 export const ICON_FONT = 'Custom';
 
-export type FontFamily = typeof DISPLAY_FONT | (typeof FALLBACK_FONTS)[number] | typeof ICON_FONT;
+export type FallbackFamily = (typeof FALLBACK_FONTS)[number];
+
+export type FontFamily = typeof DISPLAY_FONT | FallbackFamily | typeof ICON_FONT;
 
 export const FONT_FAMILIES: readonly FontFamily[] = [DISPLAY_FONT, ...FALLBACK_FONTS, ICON_FONT];
 

@@ -1,20 +1,35 @@
-// Registers the app's fonts for ordinary text. The display and icon fonts are waited for; the
-// script fallbacks load in the background, so a large fallback never holds up the first screen.
-import * as Font from 'expo-font';
-import { DISPLAY_FONT, FALLBACK_FONTS, FONT_MODULES, ICON_FONT } from './fonts';
+// Registers the app's fonts for ordinary text on the web. The display and icon fonts are waited
+// for; each script fallback becomes a font face limited to the characters its font covers, so the
+// browser fetches it only once a text on the page needs it.
+import { Asset } from 'expo-asset';
+import { fallbackRanges } from './font_coverage';
+import { fallbackFaceRule } from './font_face_rules';
+import { FALLBACK_FONTS, FONT_MODULES } from './fonts';
+import { loadDisplayFonts } from './load_display_fonts';
+
+const FALLBACK_STYLE_ID = 'ludomark-fallback-fonts';
+
+/** The rules of every fallback, each pointing at the address the bundler serves its file at. */
+function fallbackFaceRules(uriOf: (module: number) => string): string[] {
+  return FALLBACK_FONTS.flatMap((family) => {
+    const rule = fallbackFaceRule(family, uriOf(FONT_MODULES[family]), fallbackRanges(family));
+    return rule === null ? [] : [rule];
+  });
+}
+
+function installFallbackFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(FALLBACK_STYLE_ID) !== null) return;
+  const style = document.createElement('style');
+  style.id = FALLBACK_STYLE_ID;
+  style.textContent = fallbackFaceRules((module) => Asset.fromModule(module).uri).join('\n');
+  document.head.appendChild(style);
+}
 
 export async function loadAppFonts(): Promise<void> {
-  const fallbacks = Object.fromEntries(FALLBACK_FONTS.map((family) => [family, FONT_MODULES[family]]));
-  void Font.loadAsync(fallbacks).catch((error: unknown) =>
-    console.log('loadAppFonts fallbacks : ' + String(error)),
-  );
   try {
-    await Font.loadAsync({
-      [DISPLAY_FONT]: FONT_MODULES[DISPLAY_FONT],
-      [ICON_FONT]: FONT_MODULES[ICON_FONT],
-    });
+    installFallbackFaces();
   } catch (error) {
-    // Text then shows in the platform's font; the app still comes up.
-    console.log('loadAppFonts : ' + String(error));
+    console.log('loadAppFonts fallbacks : ' + String(error));
   }
+  await loadDisplayFonts();
 }

@@ -1,5 +1,5 @@
-// `calculateFontSize` for a view: measured once the painting module and its fonts are loaded, the
-// given size until then.
+// `calculateFontSize` for a view: measured once the painting module and the fonts that the text
+// needs are loaded, the given size until then.
 import { useEffect, useState } from 'react';
 
 import { loadPainting, paintingLoaded, type PaintingModule } from './load_painting';
@@ -10,7 +10,7 @@ function measure(
   fontSize: number,
   text: string,
 ): number | null {
-  if (painting === null || !painting.paintFontsLoaded()) return null;
+  if (painting === null || !painting.paintFontsLoaded([text])) return null;
   try {
     return painting.calculateFontSize(maxWidth, fontSize, text);
   } catch {
@@ -19,22 +19,22 @@ function measure(
 }
 
 export function useCalculatedFontSize(maxWidth: number, fontSize: number, text: string): number {
-  const [painting, setPainting] = useState(() => {
-    const module = paintingLoaded();
-    return module !== null && module.paintFontsLoaded() ? module : null;
-  });
+  const [painting, setPainting] = useState(paintingLoaded);
+  const [, setMeasurable] = useState<string | null>(null);
   useEffect(() => {
-    if (painting !== null) return;
+    if (painting !== null && painting.paintFontsLoaded([text])) return;
     let mounted = true;
     loadPainting()
       .then(async (module) => {
-        await module.loadPaintFonts();
-        if (mounted) setPainting(module);
+        await module.loadPaintFonts([text]);
+        if (!mounted) return;
+        setPainting(module);
+        setMeasurable(text);
       })
       .catch(() => undefined);
     return () => {
       mounted = false;
     };
-  }, [painting]);
+  }, [painting, text]);
   return measure(painting, maxWidth, fontSize, text) ?? fontSize;
 }

@@ -1,9 +1,9 @@
-// The painted text style: the display font with its fallbacks, bold, one left-to-right line and a
-// strut of 1.3 times the font size (not forced), shadows as given.
+// The painted text style: the display font with the fallbacks loaded so far, bold, one
+// left-to-right line and a strut of 1.3 times the font size (not forced), shadows as given.
 import { Skia, TextAlign, TextDirection, type SkParagraph } from '@shopify/react-native-skia';
 import { fittedFontSize } from '../utils/font_fit';
 import type { Shadow } from '../utils/shadow';
-import { DISPLAY_FAMILY, PAINT_FAMILIES, paintFonts } from './paint_fonts';
+import { DISPLAY_FAMILY, paintFonts } from './paint_fonts';
 
 /** Wide enough that one line never wraps. */
 const UNBOUNDED = 1e6;
@@ -14,6 +14,7 @@ export function buildPaintedParagraph(
   fontSize: number,
   shadows: readonly Shadow[],
 ): SkParagraph {
+  const fonts = paintFonts();
   const builder = Skia.ParagraphBuilder.Make(
     {
       maxLines: 1,
@@ -27,11 +28,11 @@ export function buildPaintedParagraph(
         forceStrutHeight: false,
       },
     },
-    paintFonts().provider,
+    fonts.provider,
   );
   builder.pushStyle({
     color: Skia.Color(color),
-    fontFamilies: [...PAINT_FAMILIES],
+    fontFamilies: fonts.paintFamilies,
     fontSize,
     fontStyle: { weight: 700 },
     shadows: shadows.map((s) => ({ color: Skia.Color(s.color), offset: s.offset, blurRadius: s.blurRadius })),

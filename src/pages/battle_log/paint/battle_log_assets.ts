@@ -13,6 +13,7 @@ import { loadAssetOrGeneric } from '../../../paint/generic_picture';
 import { loadPaintFonts } from '../../../paint/paint_fonts';
 import { loadImage, loadNetworkImage } from '../../../paint/painter';
 import { playerIconUrl } from '../../../utils/player_icon';
+import { clubLineText } from '../../profile/paint/profile_layout';
 import { arrangeBattleLog } from './arrange_battle_log';
 import { distinctModes } from './battle_log_layout';
 
@@ -58,7 +59,15 @@ export async function loadBattleLogImageAssets(
   battleLogs: BattleLogs,
   texts: BattleLogImageTexts,
 ): Promise<BattleLogImageAssets> {
-  await loadPaintFonts();
+  // The counts and the percentage are digits and signs of the display font.
+  await loadPaintFonts([
+    accountMain.name,
+    clubLineText(accountMain.club?.name),
+    texts.winningPercentage,
+    texts.victory,
+    texts.draw,
+    texts.defeat,
+  ]);
   let backgroundImage = await loadModeBackgroundImage(battleLogs);
   const playerIcon = await loadNetworkImage(playerIconUrl(accountMain.playerIconId));
   // Without a club the picture says "Not in a Club" and shows no badge.

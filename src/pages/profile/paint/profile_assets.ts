@@ -19,6 +19,7 @@ import {
   backgroundLevel,
   backgroundPath,
   clubBadgePath,
+  clubLineText,
   GADGET_BACKGROUND,
   patternImagePaths,
   plainBackgroundPath,
@@ -35,6 +36,11 @@ async function loadClubBadge(profile: Profile): Promise<SkImage | null> {
   return profile.club === null ? null : loadAssetOrGeneric(clubBadgePath(profile.club.badgeId), 'club');
 }
 
+/** The texts that come from the record; the others are digits and signs of the display font. */
+function recordTexts(profile: Profile): string[] {
+  return [profile.name, clubLineText(profile.club?.name)];
+}
+
 async function loadPatternImages(profile: Profile): Promise<SkImage[]> {
   const images: SkImage[] = [];
   for (const path of patternImagePaths(profile.isQualifiedFromChampionshipChallenge))
@@ -44,7 +50,7 @@ async function loadPatternImages(profile: Profile): Promise<SkImage[]> {
 
 /** The first design; fails when an asset cannot be loaded or the profile has no brawler. */
 export async function loadProfileImageAssets(profile: Profile): Promise<ProfileImageAssets> {
-  await loadPaintFonts();
+  await loadPaintFonts(recordTexts(profile));
   const background = await loadImage(backgroundPath(backgroundLevel(profile.highestTrophies)));
   const trophiesFrame = await loadImage(TROPHIES_FRAME);
   const statsBackground = await loadImage(STATS_BACKGROUND);
@@ -79,7 +85,7 @@ export async function loadProfileImageAssets(profile: Profile): Promise<ProfileI
 
 /** The second design; fails when an asset cannot be loaded. */
 export async function loadProfileImage2Assets(profile: Profile): Promise<ProfileImage2Assets> {
-  await loadPaintFonts();
+  await loadPaintFonts(recordTexts(profile));
   const cntBrawlers = BrawlStarProperties.cntBrawlers;
   const background = await loadImage(plainBackgroundPath(backgroundLevel(profile.highestTrophies)));
   const playerIcon = await loadNetworkImage(playerIconUrl(profile.iconId));
