@@ -1,7 +1,8 @@
 // Each share picture at pixel ratio 3, stage by stage: painting, reading the pixels, the PNG and
-// the JPEG (quality 10, no alpha) encodes of the same pixels alone, the share road up to the JPEG
-// bytes (convertToJpg from a bound capture controller) and the download road up to the PNG bytes
-// (the capture written to its file and read back), and painting once into both encodes. The first
+// the JPEG (quality 10) encodes alone (of images already holding the painted pixels), the share
+// road up to the JPEG bytes (convertToJpg from a bound capture controller, as on the web) and the
+// download road up to the PNG bytes (the capture written to its file and read back), and painting
+// once into both encodes as a device's share does (the JPEG, then the PNG it keeps). The first
 // share of a picture runs before anything else has painted it and is shown apart.
 import { createRequire } from 'node:module';
 import type { SkCanvas } from '@shopify/react-native-skia';
@@ -35,6 +36,9 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
   const { makeRasterSurface, surfacePixels } = load(
     '../src/utils/ports/raster_surface',
   ) as typeof import('../src/utils/ports/raster_surface');
+  const { AlphaType, ColorType, ImageFormat, Skia } = load(
+    '@shopify/react-native-skia',
+  ) as typeof import('@shopify/react-native-skia');
   const { captureFiles } = load(
     '../src/utils/ports/capture_files',
   ) as typeof import('../src/utils/ports/capture_files');
@@ -66,6 +70,22 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
   for (const [k, [name, painter]] of painters.entries()) {
     const controller = controllers[k];
     const pixels = render.renderPixels(painter, RATIO);
+    // The encoders' own time: images already holding the painted pixels.
+    const straight = Skia.Image.MakeImage(
+      {
+        width: pixels.width,
+        height: pixels.height,
+        colorType: ColorType.RGBA_8888,
+        alphaType: AlphaType.Unpremul,
+      },
+      Skia.Data.fromBytes(pixels.rgba),
+      pixels.width * 4,
+    );
+    const surface = makeRasterSurface(pixels.width, pixels.height);
+    if (straight === null || surface === null) throw new Error('no image');
+    surface.getCanvas().scale(RATIO, RATIO);
+    painter(surface.getCanvas());
+    const snapshot = surface.makeImageSnapshot();
     const t = {
       paint: [] as number[],
       read: [] as number[],
@@ -80,8 +100,8 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
       const [paint, read] = paintOnce(painter);
       t.paint.push(paint);
       t.read.push(read);
-      t.png.push(time(() => render.encodePixelsPng(pixels)));
-      t.jpeg.push(time(() => render.encodeJpegWithoutAlpha(pixels)));
+      t.png.push(time(() => straight.encodeToBytes(ImageFormat.PNG, 100)));
+      t.jpeg.push(time(() => snapshot.encodeToBytes(ImageFormat.JPEG, 10)));
       t.share.push(await timeAsync(() => convertToJpg(controller)));
       t.download.push(
         await timeAsync(async () => {
@@ -98,6 +118,7 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
         }),
       );
     }
+    [straight, snapshot, surface].forEach((held) => held.dispose());
     const jpeg = median(t.jpeg);
     const png = median(t.png);
     console.log(`${name} at ${1200 * RATIO} by ${630 * RATIO}, median (min–max) of ${RUNS}:`);

@@ -1,6 +1,13 @@
 // The handle through which a share card's picture is captured: the card binds the painter it shows,
 // and a capture paints that picture afresh at the pixel ratio asked for.
-import { capturePng, capturePngFile, renderPixels, type PicturePainter, type SurfacePixels } from './render';
+import {
+  captureJpeg,
+  capturePng,
+  capturePngFile,
+  renderPixels,
+  type PicturePainter,
+  type SurfacePixels,
+} from './render';
 
 export class NothingToCaptureError extends Error {
   constructor() {
@@ -29,6 +36,11 @@ export class CaptureController {
   /** The picture's pixels at (1200·r) by (630·r), with straight alpha. */
   async capturePixels(pixelRatio: number): Promise<SurfacePixels> {
     return renderPixels(this.current(), pixelRatio);
+  }
+
+  /** The picture as a baseline JPEG without alpha. */
+  async captureJpeg(pixelRatio: number, quality: number): Promise<Uint8Array> {
+    return captureJpeg(this.current(), pixelRatio, quality);
   }
 
   /** The picture as PNG bytes. */

@@ -30,9 +30,10 @@ function keepPngLater(pixels: SurfacePixels, capturedAt: Date): void {
 }
 
 export async function convertToJpg(controller: CaptureController): Promise<Uint8Array> {
+  if (!captureFiles.keepsCaptures) return controller.captureJpeg(SHARE_PIXEL_RATIO, JPEG_QUALITY);
   const capturedAt = new Date();
   const pixels = await controller.capturePixels(SHARE_PIXEL_RATIO);
   const jpeg = encodeJpegWithoutAlpha(pixels, JPEG_QUALITY);
-  if (captureFiles.keepsCaptures) keepPngLater(pixels, capturedAt);
+  keepPngLater(pixels, capturedAt);
   return jpeg;
 }

@@ -17,9 +17,12 @@ import { installPaintFonts, MEASURE_FONT, PAINT_FAMILIES } from './paint_fonts';
 import {
   calculateFontSize,
   calculateWidth,
+  captureJpeg,
   capturePng,
   capturePngFile,
+  encodeJpegWithoutAlpha,
   pngToJpeg,
+  renderPixels,
   recordPicture,
 } from './render';
 import { captureFiles } from '../utils/ports/capture_files';
@@ -309,6 +312,15 @@ describe('capture', () => {
     // the blue background survives the lossy round within a small tolerance
     const [r, g, b] = Array.from(decoded.data.subarray((1800 * 3600 + 30) * 4, (1800 * 3600 + 30) * 4 + 3));
     expect(Math.abs(r - 0x2d) + Math.abs(g - 0x6c) + Math.abs(b - 0xdf)).toBeLessThan(40);
+  });
+
+  it('encodes an opaque picture straight from the surface into the JPEG its pixels give', () => {
+    const straight = encodeJpegWithoutAlpha(renderPixels(paintCard, 1));
+    expect(Buffer.compare(captureJpeg(paintCard, 1), straight)).toBe(0);
+    const translucent = (c: SkCanvas) => c.drawColor(Skia.Color('rgba(255, 0, 0, 0.5)'));
+    const decoded = jpeg.decode(captureJpeg(translucent, 0.1, 100), { useTArray: true });
+    const [r, g, b] = Array.from(decoded.data.subarray(0, 3));
+    expect([r > 240, g < 10, b < 10]).toEqual([true, true, true]);
   });
 
   it('drops alpha without blending the colours', () => {

@@ -15,6 +15,7 @@ import { captureFiles } from '../utils/ports/capture_files';
 import {
   makeRasterSurface,
   surfaceImage,
+  surfaceOpaque,
   surfacePixels,
   type SurfacePixels,
 } from '../utils/ports/raster_surface';
@@ -157,6 +158,22 @@ export function encodeJpegWithoutAlpha(pixels: SurfacePixels, quality = JPEG_QUA
     for (let i = 3; i < rgb.length; i += 4) rgb[i] = 255;
   }
   return encodeRgba(pixels, rgb, AlphaType.Opaque, ImageFormat.JPEG, quality);
+}
+
+/**
+ * The picture at (1200·r) by (630·r) as a baseline JPEG without alpha. An opaque picture, the
+ * usual case, is encoded straight from the surface, its pixels never copied out.
+ */
+export function captureJpeg(painter: PicturePainter, pixelRatio: number, quality = JPEG_QUALITY): Uint8Array {
+  return painted(painter, pixelRatio, (surface) => {
+    if (!surfaceOpaque(surface)) return encodeJpegWithoutAlpha(surfacePixels(surface), quality);
+    const snapshot = surface.makeImageSnapshot();
+    try {
+      return snapshot.encodeToBytes(ImageFormat.JPEG, quality);
+    } finally {
+      snapshot.dispose();
+    }
+  });
 }
 
 /** A PNG's pixels re-encoded as JPEG (quality 10 unless told) without alpha. */

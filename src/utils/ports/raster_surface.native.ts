@@ -46,5 +46,10 @@ export function surfacePixels(surface: SkSurface): SurfacePixels {
   }
 }
 
+/** Whether every pixel is known opaque without reading the surface back: never on the GPU. */
+export function surfaceOpaque(_surface: SkSurface): boolean {
+  return false;
+}
+
 /** Whether captures paint on the CPU, where Skia's scaled drawing is slow. */
 export const CPU_RASTER = false;

@@ -95,6 +95,17 @@ export function surfacePixels(surface: SkSurface): SurfacePixels {
   return { width, height, rgba, opaque: unpremultiply(rgba) };
 }
 
+/** Whether every pixel of the painted surface is opaque, read in place without a copy. */
+export function surfaceOpaque(surface: SkSurface): boolean {
+  surface.flush();
+  const own = surface instanceof PremulSurface ? surface.ownPixels() : null;
+  if (own === null || own.byteOffset % 4 !== 0) return false;
+  const words = new Uint32Array(own.buffer, own.byteOffset, surface.width() * surface.height());
+  // Little-endian words carry alpha in their top byte.
+  for (let p = 0; p < words.length; p++) if (words[p] < 0xff000000) return false;
+  return true;
+}
+
 function readPremul(surface: SkSurface, width: number, height: number): Uint8Array {
   const snapshot = surface.makeImageSnapshot();
   try {
