@@ -1,10 +1,12 @@
-// Exports the web app into dist/, with Skia's CanvasKit beside it, and writes a .br and a .gz copy beside
-// each text, wasm and font file for the web server to send.
+// Exports the web app into dist/, with Skia's CanvasKit wasm beside it under a name with its MD5 (the
+// page's preload names it, and the app's loader reads it there), and writes a .br and a .gz copy
+// beside each text, wasm and font file for the web server to send.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { precompress } from './precompress.mjs';
+import { hashedWasmName, pointPageAtWasm } from './wasm_name.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -16,8 +18,8 @@ export function buildWeb(outDir = 'dist', env = {}) {
     'full',
     'canvaskit.wasm',
   );
-  mkdirSync(path.join(root, 'public'), { recursive: true });
-  copyFileSync(wasm, path.join(root, 'public', 'canvaskit.wasm'));
+  // Earlier builds copied the wasm into public/, which the export would ship beside the hashed one.
+  rmSync(path.join(root, 'public', 'canvaskit.wasm'), { force: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -28,7 +30,13 @@ export function buildWeb(outDir = 'dist', env = {}) {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
-  precompress(path.resolve(root, outDir));
+  const out = path.resolve(root, outDir);
+  const bytes = readFileSync(wasm);
+  const name = hashedWasmName(bytes);
+  writeFileSync(path.join(out, name), bytes);
+  const page = path.join(out, 'index.html');
+  writeFileSync(page, pointPageAtWasm(readFileSync(page, 'utf8'), name));
+  precompress(out);
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) buildWeb();
