@@ -1,5 +1,6 @@
 // The first screen does not wait for CanvasKit: with its wasm held back, the tab bar and the share
-// card's progress indicator show; once the wasm arrives the picture is painted.
+// card's progress indicator show; once the wasm arrives the picture is painted. The wasm has a hashed
+// name, the same in the page's preload and in the loader's request.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
@@ -24,9 +25,9 @@ describe('start-up without CanvasKit', () => {
 
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let wasmRequests = 0;
+    const wasmAsked: string[] = [];
     await page.route(/canvaskit[^/]*\.wasm$/, async (route) => {
-      wasmRequests += 1;
+      wasmAsked.push(new URL(route.request().url()).pathname);
       await held;
       await route.continue();
     });
@@ -38,7 +39,7 @@ describe('start-up without CanvasKit', () => {
     await page.goto(stack.webUrl);
     await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
     await page.getByTestId('share-picture-progress').waitFor({ timeout: 30_000 });
-    assert.ok(wasmRequests >= 1, 'the wasm was asked for at once');
+    assert.ok(wasmAsked.length >= 1, 'the wasm was asked for at once');
     assert.equal(await page.getByTestId('painted-picture').count(), 0);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'lazy_start_waiting.png') });
 
@@ -52,6 +53,12 @@ describe('start-up without CanvasKit', () => {
       { timeout: 30_000 },
     );
     await page.screenshot({ path: path.join(SCREENSHOTS, 'lazy_start_painted.png') });
+    // The loader asks for the hashed name the page preloads, so the preload is what it gets.
+    const preloaded = await page.evaluate(() =>
+      document.querySelector('link[rel="preload"][data-canvaskit]')?.getAttribute('href'),
+    );
+    assert.match(preloaded ?? '', /^\/canvaskit\.[0-9a-f]{32}\.wasm$/);
+    assert.deepEqual([...new Set(wasmAsked)], [preloaded]);
     assert.deepEqual(
       lines.filter((line) => /LoadSkiaWeb|page error|PaintedPicture/.test(line)),
       [],
