@@ -21,3 +21,11 @@ jest.mock('../src/utils/ports/canvas_kit', () => ({
   canvasKitReady: () => Promise.resolve(),
   canvasKitFile: (file) => `/${file}`,
 }));
+// React Native's test environment has no navigator; the tests' browser speaks American English.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { languages: ['en-US'], language: 'en-US' },
+    configurable: true,
+    writable: true,
+  });
+}
