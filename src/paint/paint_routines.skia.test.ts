@@ -26,7 +26,9 @@ import {
   recordPicture,
 } from './render';
 import { captureFiles } from '../utils/ports/capture_files';
-import { fitPaintedFontSize, measureRun, paintedLineWidth } from './text_style';
+import { scaledCopies } from './scaled_copies';
+import { makeRasterSurface } from '../utils/ports/raster_surface';
+import { buildPaintedParagraph, fitPaintedFontSize, measureRun, paintedLineWidth } from './text_style';
 
 beforeAll(() => setUpNodePainting());
 
@@ -120,6 +122,40 @@ describe('painted text', () => {
     const picture = recordPicture(draw);
     const viaPicture = render((c) => c.drawPicture(picture));
     expect(Buffer.from(viaPicture).equals(Buffer.from(render(draw)))).toBe(true);
+  });
+
+  // Painted once into a copy per text and sub-pixel position, then drawn from it; the copy rounds
+  // its blend once more than painting the text straight does.
+  it('paints at a whole scale what painting the paragraph straight paints', () => {
+    const texts: [number, number, string, number, number][] = [
+      [0xff70f94d, 40, 'Marble', 20.4, 10.25],
+      [0xffffffff, 26, 'Ågjy 39 / 39', 7.7, 70],
+    ];
+    const atScale2 = (draw: (c: SkCanvas) => void) => {
+      const surface = makeRasterSurface(500, 240);
+      if (surface === null) throw new Error('no surface');
+      surface.getCanvas().clear(Skia.Color(0xff336699));
+      surface.getCanvas().scale(2, 2);
+      draw(surface.getCanvas());
+      const read = surface.makeImageSnapshot().readPixels();
+      surface.dispose();
+      if (!(read instanceof Uint8Array)) throw new Error('no pixels');
+      return read;
+    };
+    const copied = (c: SkCanvas) =>
+      texts.forEach(([color, size, text, x, y]) => drawTextWithShadows(c, color, size, text, x, y));
+    const straight = atScale2((c) =>
+      texts.forEach(([color, size, text, x, y]) =>
+        buildPaintedParagraph(text, color, size, calculateShadows(size, 1.5)).paint(c, x, y),
+      ),
+    );
+    const held = scaledCopies.size;
+    const first = atScale2(copied);
+    expect(scaledCopies.size).toBeGreaterThan(held);
+    let worst = 0;
+    for (let i = 0; i < first.length; i++) worst = Math.max(worst, Math.abs(first[i] - straight[i]));
+    expect(worst).toBeLessThanOrEqual(3);
+    expect(Buffer.compare(atScale2(copied), first)).toBe(0);
   });
 
   it('puts the line box at the top edge when no y is given', () => {

@@ -9,6 +9,7 @@ import {
   type SkCanvas,
   type SkImage,
   type SkPaint,
+  type SkParagraph,
 } from '@shopify/react-native-skia';
 import type { Shadow } from '../utils/shadow';
 import { CPU_RASTER, makeRasterSurface } from '../utils/ports/raster_surface';
@@ -21,6 +22,7 @@ import { patternCells } from './pattern';
 import { scaledCopies } from './scaled_copies';
 import { nearestStart, nearTie, upscalePixels, wholeScale } from './upscale';
 import { buildPaintedParagraph } from './text_style';
+import { paintFonts } from './paint_fonts';
 
 export const NETWORK_IMAGE_TIMEOUT_MS = 10_000;
 
@@ -72,6 +74,81 @@ export function calculateShadows(fontSize: number, offset: number): Shadow[] {
   ];
 }
 
+// Whether the outermost pixels of a picture are all transparent.
+function clearBorder(image: SkImage): boolean {
+  const w = image.width();
+  const h = image.height();
+  const info = { colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul };
+  const edges = [
+    image.readPixels(0, 0, { ...info, width: w, height: 1 }),
+    image.readPixels(0, h - 1, { ...info, width: w, height: 1 }),
+    image.readPixels(0, 0, { ...info, width: 1, height: h }),
+    image.readPixels(w - 1, 0, { ...info, width: 1, height: h }),
+  ];
+  return edges.every((px) => px instanceof Uint8Array && px.every((v) => v === 0));
+}
+
+// Paints the paragraph with the top-left corner of its line box at (x, y). On a CPU surface that
+// scales by a whole factor it is painted once per text, look and sub-pixel position into a copy,
+// which is drawn from then on; a copy whose border the text reaches is not used.
+function paintParagraph(
+  canvas: SkCanvas,
+  paragraph: SkParagraph,
+  look: string,
+  fontSize: number,
+  x: number,
+  y: number,
+): void {
+  if (!(CPU_RASTER && drawTextCopy(canvas, paragraph, look, fontSize, x, y))) paragraph.paint(canvas, x, y);
+}
+
+function drawTextCopy(
+  canvas: SkCanvas,
+  paragraph: SkParagraph,
+  look: string,
+  fontSize: number,
+  x: number,
+  y: number,
+): boolean {
+  const scale = wholeScale(canvas.getTotalMatrix().get());
+  if (scale === null || scale.k === 1) return false;
+  const { k, tx, ty } = scale;
+  // Room for the outline, the drop shadow and glyphs past the line box.
+  const margin = fontSize * 0.4 + 4;
+  const left = (x - margin) * k + tx;
+  const top = (y - margin) * k + ty;
+  const ox = Math.floor(left);
+  const oy = Math.floor(top);
+  const width = Math.ceil((x + paragraph.getMaxIntrinsicWidth() + margin) * k + tx) - ox;
+  const height = Math.ceil((y + paragraph.getHeight() + margin) * k + ty) - oy;
+  const fonts = paintFonts();
+  const key = `text ${look} ${fonts.paintFamilies.join(',')} ${k} ${left - ox} ${top - oy} ${width} ${height}`;
+  const make = (): SkImage | null => {
+    const surface = makeRasterSurface(width, height);
+    if (surface === null) return null;
+    try {
+      const copy = surface.getCanvas();
+      copy.translate(tx - ox, ty - oy);
+      copy.scale(k, k);
+      paragraph.paint(copy, x, y);
+      const image = surface.makeImageSnapshot();
+      if (clearBorder(image)) return image;
+      image.dispose();
+      return null;
+    } finally {
+      surface.dispose();
+    }
+  };
+  let drawn = false;
+  const exact = inDevicePixels(canvas, k, (dx, dy) => {
+    const copy = scaledCopies.get(fonts.provider, key, make);
+    if (copy === null) return;
+    canvas.drawImage(copy, ox - dx, oy - dy, copyPaint());
+    drawn = true;
+  });
+  return exact && drawn;
+}
+
 /** One line of outlined text with the top-left corner of its line box at (x, y). */
 export function drawTextWithShadows(
   canvas: SkCanvas,
@@ -83,14 +160,15 @@ export function drawTextWithShadows(
   { shadowOffset = 1.5 }: { shadowOffset?: number } = {},
 ): void {
   const paragraph = buildPaintedParagraph(text, color, fontSize, calculateShadows(fontSize, shadowOffset));
-  paragraph.paint(canvas, x, y);
+  paintParagraph(canvas, paragraph, JSON.stringify([text, color, fontSize, shadowOffset]), fontSize, x, y);
   paragraph.dispose();
 }
 
 /** White outlined text of size 26, centred on `centreX`, its top at y. */
 export function drawTextAlignCenterWithShadows(canvas: SkCanvas, text: string, centreX: number, y = 0): void {
   const paragraph = buildPaintedParagraph(text, 0xffffffff, 26, calculateShadows(26, 1.5));
-  paragraph.paint(canvas, centredLeft(centreX, paragraph.getMaxIntrinsicWidth()), y);
+  const x = centredLeft(centreX, paragraph.getMaxIntrinsicWidth());
+  paintParagraph(canvas, paragraph, JSON.stringify([text, 0xffffffff, 26, 1.5]), 26, x, y);
   paragraph.dispose();
 }
 

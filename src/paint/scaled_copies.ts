@@ -13,7 +13,7 @@ interface Entry {
 }
 
 export class ScaledCopies {
-  private readonly ids = new WeakMap<SkImage, number>();
+  private readonly ids = new WeakMap<object, number>();
   private nextId = 1;
   // In order of last use, oldest first.
   private readonly entries = new Map<string, Entry>();
@@ -21,7 +21,7 @@ export class ScaledCopies {
 
   constructor(private readonly budget = COPY_BUDGET_BYTES) {}
 
-  private idOf(image: SkImage): number {
+  private idOf(image: object): number {
     let id = this.ids.get(image);
     if (id === undefined) {
       id = this.nextId++;
@@ -30,8 +30,11 @@ export class ScaledCopies {
     return id;
   }
 
-  /** The copy of `image` made for `key`, made by `make` the first time; null when it cannot be made. */
-  get(image: SkImage, key: string, make: () => SkImage | null): SkImage | null {
+  /**
+   * The copy of `image` (or of what another source object stands for) made for `key`, made by
+   * `make` the first time; null when it cannot be made.
+   */
+  get(image: object, key: string, make: () => SkImage | null): SkImage | null {
     const name = `${this.idOf(image)}|${key}`;
     const found = this.entries.get(name);
     if (found !== undefined) {
