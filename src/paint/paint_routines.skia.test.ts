@@ -124,8 +124,8 @@ describe('painted text', () => {
     expect(Buffer.from(viaPicture).equals(Buffer.from(render(draw)))).toBe(true);
   });
 
-  // Painted once into a copy per text and sub-pixel position, then drawn from it; the copy rounds
-  // its blend once more than painting the text straight does.
+  // A text painted again goes into a copy once per look and sub-pixel position, then is drawn from
+  // it; the copy rounds its blend once more than painting the text straight does.
   it('paints at a whole scale what painting the paragraph straight paints', () => {
     const texts: [number, number, string, number, number][] = [
       [0xff70f94d, 40, 'Marble', 20.4, 10.25],
@@ -149,13 +149,15 @@ describe('painted text', () => {
         buildPaintedParagraph(text, color, size, calculateShadows(size, 1.5)).paint(c, x, y),
       ),
     );
+    // Painted straight the first time; the copy is made when the text is painted again.
+    expect(Buffer.compare(atScale2(copied), straight)).toBe(0);
     const held = scaledCopies.size;
-    const first = atScale2(copied);
+    const second = atScale2(copied);
     expect(scaledCopies.size).toBeGreaterThan(held);
     let worst = 0;
-    for (let i = 0; i < first.length; i++) worst = Math.max(worst, Math.abs(first[i] - straight[i]));
+    for (let i = 0; i < second.length; i++) worst = Math.max(worst, Math.abs(second[i] - straight[i]));
     expect(worst).toBeLessThanOrEqual(3);
-    expect(Buffer.compare(atScale2(copied), first)).toBe(0);
+    expect(Buffer.compare(atScale2(copied), second)).toBe(0);
   });
 
   it('puts the line box at the top edge when no y is given', () => {

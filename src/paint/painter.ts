@@ -88,9 +88,28 @@ function clearBorder(image: SkImage): boolean {
   return edges.every((px) => px instanceof Uint8Array && px.every((v) => v === 0));
 }
 
+// Texts painted on a whole-scale CPU surface so far, by font provider; forgotten past a bound.
+const paintedTexts = new WeakMap<object, Set<string>>();
+const PAINTED_TEXTS_KEPT = 2000;
+// Texts that reach past the room a copy gives them: painted straight.
+const uncopied = new Set<string>();
+
+// Whether the text was painted so before; notes it when not.
+function paintedBefore(provider: object, key: string): boolean {
+  let seen = paintedTexts.get(provider);
+  if (seen === undefined) {
+    seen = new Set();
+    paintedTexts.set(provider, seen);
+  }
+  if (seen.has(key)) return true;
+  if (seen.size >= PAINTED_TEXTS_KEPT) seen.clear();
+  seen.add(key);
+  return false;
+}
+
 // Paints the paragraph with the top-left corner of its line box at (x, y). On a CPU surface that
-// scales by a whole factor it is painted once per text, look and sub-pixel position into a copy,
-// which is drawn from then on; a copy whose border the text reaches is not used.
+// scales by a whole factor a text painted a second time is painted into a copy once per look and
+// sub-pixel position, which is drawn from then on; a copy whose border the text reaches is not used.
 function paintParagraph(
   canvas: SkCanvas,
   paragraph: SkParagraph,
@@ -123,6 +142,8 @@ function drawTextCopy(
   const height = Math.ceil((y + paragraph.getHeight() + margin) * k + ty) - oy;
   const fonts = paintFonts();
   const key = `text ${look} ${fonts.paintFamilies.join(',')} ${k} ${left - ox} ${top - oy} ${width} ${height}`;
+  // Making a copy costs more than painting the text once, so only a text painted again gets one.
+  if (!paintedBefore(fonts.provider, key) || uncopied.has(key)) return false;
   const make = (): SkImage | null => {
     const surface = makeRasterSurface(width, height);
     if (surface === null) return null;
@@ -134,6 +155,8 @@ function drawTextCopy(
       const image = surface.makeImageSnapshot();
       if (clearBorder(image)) return image;
       image.dispose();
+      if (uncopied.size >= PAINTED_TEXTS_KEPT) uncopied.clear();
+      uncopied.add(key);
       return null;
     } finally {
       surface.dispose();
