@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { demoTags } from '../server/demo_data';
+import type { Page } from 'playwright-core';
 import { SCREENSHOTS, startStack, storedAccount, type Stack } from './harness';
 
 let stack: Stack;
@@ -15,6 +16,19 @@ after(async () => {
   await stack?.close();
 });
 
+/** Holds every request for CanvasKit's wasm until `release()`; `asked` lists their paths. */
+async function holdWasm(page: Page): Promise<{ release: () => void; asked: string[] }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route(/canvaskit[^/]*\.wasm$/, async (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    await held;
+    await route.continue();
+  });
+  return { release, asked };
+}
+
 describe('start-up without CanvasKit', () => {
   test('the first screen shows while the wasm downloads, and the picture paints once it is there', async () => {
     const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -23,14 +37,7 @@ describe('start-up without CanvasKit', () => {
     page.on('console', (message) => lines.push(message.text()));
     page.on('pageerror', (error) => lines.push('page error : ' + error.message));
 
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const wasmAsked: string[] = [];
-    await page.route(/canvaskit[^/]*\.wasm$/, async (route) => {
-      wasmAsked.push(new URL(route.request().url()).pathname);
-      await held;
-      await route.continue();
-    });
+    const { release, asked: wasmAsked } = await holdWasm(page);
     await page.addInitScript((value) => {
       if (window.localStorage.getItem('accountsList') === null)
         window.localStorage.setItem('accountsList', value);
@@ -62,6 +69,28 @@ describe('start-up without CanvasKit', () => {
     assert.deepEqual(
       lines.filter((line) => /LoadSkiaWeb|page error|PaintedPicture/.test(line)),
       [],
+    );
+    await context.close();
+  });
+
+  test('an event card shows the progress of its chart until CanvasKit is there, then the chart', async () => {
+    const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const { release } = await holdWasm(page);
+    await page.goto(stack.webUrl);
+    await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Events', exact: true }).click();
+    await page.getByTestId('StatsBarChart-progress').first().waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid="StatsBarChart"] canvas').count(), 0);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'lazy_start_events_waiting.png') });
+
+    release();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="StatsBarChart"] canvas') !== null &&
+        document.querySelector('[data-testid="StatsBarChart-progress"]') === null,
+      undefined,
+      { timeout: 30_000 },
     );
     await context.close();
   });
