@@ -10,16 +10,11 @@ import { L10nProvider } from './l10n/l10n_provider';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { PageBoundary } from './pages/error_boundary';
 import { TabScaffold } from './pages/tabs_page';
-import { SearchSheetRoute } from './pages/search/search_sheet';
 import { installInvitedSheetOpener, openPendingInvitation } from './pages/invited/invited_opener';
-import { InvitedSheetRoute } from './pages/invited/invited_sheet';
-import { LanguagePickerRoute } from './pages/settings/language_picker';
-import { SettingsSheetRoute } from './pages/settings/settings_sheet';
 import { DialogHosts } from './utils/widgets/dialog_hosts';
 import PaperIcon from './utils/widgets/paper_icon';
 import { createScaleRoute } from './utils/widgets/scale_route';
-import { ImageDetailRoute } from './utils/widgets/image_detail_page';
-import { lazyPage } from './utils/widgets/lazy_page';
+import { lazyPage, usePreloadAfterMount } from './utils/widgets/lazy_page';
 
 // Pages that no first screen shows load when first opened.
 const EventDetailRoute = lazyPage(() =>
@@ -31,6 +26,31 @@ const MapDetailRoute = lazyPage(() =>
 const TermsOfServicePage = lazyPage(() =>
   import('./pages/settings/terms_of_service').then((m) => m.TermsOfServicePage),
 );
+const ImageDetailRoute = lazyPage(() =>
+  import('./utils/widgets/image_detail_page').then((m) => m.ImageDetailRoute),
+);
+// Sheets load after the first screen, and open over it.
+const SearchSheetRoute = lazyPage(
+  () => import('./pages/search/search_sheet').then((m) => m.SearchSheetRoute),
+  {
+    sheet: true,
+  },
+);
+const SettingsSheetRoute = lazyPage(
+  () => import('./pages/settings/settings_sheet').then((m) => m.SettingsSheetRoute),
+  { sheet: true },
+);
+const InvitedSheetRoute = lazyPage(
+  () => import('./pages/invited/invited_sheet').then((m) => m.InvitedSheetRoute),
+  {
+    sheet: true,
+  },
+);
+const LanguagePickerRoute = lazyPage(
+  () => import('./pages/settings/language_picker').then((m) => m.LanguagePickerRoute),
+  { sheet: true },
+);
+const SHEETS = [SearchSheetRoute, SettingsSheetRoute, InvitedSheetRoute, LanguagePickerRoute];
 
 // Paper draws its icons from the sets the app uses.
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -87,6 +107,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined =
     : undefined;
 
 export function AppShell({ theme }: { theme: AppTheme }) {
+  usePreloadAfterMount(SHEETS);
   const navigationTheme = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return (
     <SafeAreaProvider>

@@ -2,6 +2,7 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { routeFrameworkErrors, setCrashlyticsCollectionEnabled } from './firebase/crash_reporter';
+import { preloadRemoteConfig } from './firebase/remote_config';
 import { ThemeChanger } from './common/theme_changer';
 import { loadTheme } from './utils/storage/load_theme';
 import { ThemeChangerProvider } from './common/theme_provider';
@@ -27,8 +28,9 @@ installL10nTestHooks();
 installEventTestHooks();
 
 async function loadThemeAndFonts() {
-  // The texts' catalog downloads beside the theme and fonts instead of after the start-up.
+  // The texts' catalog and the remote configuration's SDK download beside the theme and fonts.
   void prefetchStartupMessages(resolveLocale(deviceLocales()));
+  preloadRemoteConfig();
   return (await Promise.all([loadTheme(), loadAppFonts()]))[0];
 }
 

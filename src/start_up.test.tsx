@@ -12,7 +12,10 @@ import { darkTheme } from './common/theme';
 import MyApp from './main';
 import { loadStartUpAccount } from './material_app_with_theme';
 
-jest.mock('./firebase/remote_config', () => ({ loadRemoteConfig: jest.fn(() => Promise.resolve()) }));
+jest.mock('./firebase/remote_config', () => ({
+  loadRemoteConfig: jest.fn(() => Promise.resolve()),
+  preloadRemoteConfig: jest.fn(),
+}));
 jest.mock('./firebase/dynamic_links', () => ({ initDynamicLinks: jest.fn(() => Promise.resolve()) }));
 jest.mock('./firebase/functions', () => ({ fetchSLEvents: jest.fn(() => new Promise(() => undefined)) }));
 

@@ -26,6 +26,9 @@ function nativeClient(config: RemoteConfig): RemoteConfigClient {
 }
 
 /** Loads the lookup tables into `BrawlStarProperties` and `StarListProperties`. */
+/** Nothing to load ahead on devices: the SDK is part of the app. */
+export function preloadRemoteConfig(): void {}
+
 export async function loadRemoteConfig(): Promise<void> {
   await loadRemoteConfigFrom(nativeClient(getRemoteConfig()));
 }

@@ -8,9 +8,12 @@ import { BattleLogs } from '../models/battle_logs/battle_logs';
 import { Account } from '../models/account/account';
 import { Profile } from '../models/profile/profile';
 import MyApp from '../main';
-import { setInvitedSheetOpener } from './invited/invited_sheet';
+import { setInvitedSheetOpener } from './invited/invited_routing';
 
-jest.mock('../firebase/remote_config', () => ({ loadRemoteConfig: jest.fn(() => Promise.resolve()) }));
+jest.mock('../firebase/remote_config', () => ({
+  loadRemoteConfig: jest.fn(() => Promise.resolve()),
+  preloadRemoteConfig: jest.fn(),
+}));
 jest.mock('../firebase/dynamic_links', () => ({ initDynamicLinks: jest.fn(() => Promise.resolve()) }));
 jest.mock('../firebase/functions', () => ({ fetchSLEvents: jest.fn(() => new Promise(() => undefined)) }));
 

@@ -22,13 +22,18 @@ import type { RunOnce } from '../utils/run_once';
 import { AccountAppBar } from './app_bar/account_app_bar';
 import { BottomBar, type BottomBarItem } from './bottom_bar';
 import { PageBoundary } from './error_boundary';
-import { BattleLogPage } from './battle_log/battle_log_page';
-import { createEventsMemo, EventPage } from './event/event_page';
+import { createEventsMemo } from './event/load_events';
 import type { Events } from '../models/star_list/events';
-import { loadInvitedSharedPref, showInvitedSheet } from './invited/invited_sheet';
-import { MapPage } from './map/map_page';
+import { loadInvitedSharedPref, showInvitedSheet } from './invited/invited_routing';
 import { PageView, type PageViewHandle } from './page_view';
 import { ProfilePage } from './profile/profile_page';
+import { lazyPage, usePreloadAfterMount } from '../utils/widgets/lazy_page';
+
+// The other tabs' pages load after the first screen, or when first shown.
+const BattleLogPage = lazyPage(() => import('./battle_log/battle_log_page').then((m) => m.BattleLogPage));
+const EventPage = lazyPage(() => import('./event/event_page').then((m) => m.EventPage));
+const MapPage = lazyPage(() => import('./map/map_page').then((m) => m.MapPage));
+const LATER_PAGES = [BattleLogPage, EventPage, MapPage];
 
 const RELOADED_AT = '2020-01-01T00:00:00.000Z';
 /** The floating button's distance from the body's corner. */
@@ -47,6 +52,8 @@ export function TabScaffold({ index }: { index: number }) {
   }));
   const objects = usePageObjects();
   const pager = useRef<PageViewHandle>(null);
+
+  usePreloadAfterMount(LATER_PAGES);
 
   useEffect(() => {
     const refresh = () => setInvited({ promise: loadInvitedSharedPref() });

@@ -1,7 +1,7 @@
 // Opens the invitation sheet as a route of the shell's navigator; an invitation that comes before the
 // navigator is ready opens as soon as it is.
 import { navigationRef } from '../../navigation';
-import { holdInvitation, setInvitedSheetOpener } from './invited_sheet';
+import { holdInvitation, setInvitedSheetOpener } from './invited_routing';
 
 let pending: string | null = null;
 

@@ -20,39 +20,18 @@ import { PageBoundary } from '../error_boundary';
 import { InvitedBattleLogsSheet } from './invited_battlelog_sheet';
 import { InvitedProfileSheet } from './invited_profile_sheet';
 import { buildInvitedHeader, CloseButton } from './invited_header';
+import { heldInvitation, releaseInvitation } from './invited_routing';
 
 export { buildInvitedHeader };
+export {
+  holdInvitation,
+  loadInvitedSharedPref,
+  setInvitedSheetOpener,
+  showInvitedSheet,
+  type InvitedSheetOpener,
+} from './invited_routing';
 
 const LOAD_LIMIT_MS = 10_000;
-
-/** The stored invitation map, or null when nothing is stored or the read fails. */
-export async function loadInvitedSharedPref(): Promise<JsonObject | null> {
-  try {
-    const stored = await new SharedPref().readJsonToMap(prefKeys.invited);
-    return stored === null ? null : { ...stored };
-  } catch (error) {
-    console.log(String(error));
-    return null;
-  }
-}
-
-export type InvitedSheetOpener = (callback: (() => void) | null, invited: JsonObject) => void;
-
-let opener: InvitedSheetOpener | null = null;
-
-/** Installed by the host that can show the sheet, before any link is handled. */
-export function setInvitedSheetOpener(next: InvitedSheetOpener | null): void {
-  opener = next;
-}
-
-/** Opens the invitation sheet on an invitation map and returns at once. */
-export function showInvitedSheet(callback: (() => void) | null, invited: JsonObject): void {
-  if (opener === null) {
-    console.log('showInvitedSheet : no sheet to open');
-    return;
-  }
-  opener(callback, invited);
-}
 
 export type InvitedContent =
   | { type: 'profile'; invited: InvitedProfile }
@@ -132,22 +111,11 @@ export function InvitedSheet({ map, callback }: { map: JsonObject; callback: (()
 }
 
 /** The invitations handed to routes, by the route's id; an entry lives as long as its route. */
-const opened = new Map<string, { map: JsonObject; callback: (() => void) | null }>();
-let lastId = 0;
-
-/** Holds the invitation for a route about to open and gives the route's id. */
-export function holdInvitation(map: JsonObject, callback: (() => void) | null): string {
-  lastId += 1;
-  const id = String(lastId);
-  opened.set(id, { map, callback });
-  return id;
-}
-
 /** The route of the sheet; a route whose invitation is gone (a reloaded page) shows the error view. */
 export function InvitedSheetRoute({ route }: StackScreenProps<RootStackParamList, 'Invited'>) {
   const id = route.params?.id ?? '';
-  const [entry] = useState(() => opened.get(id));
-  useEffect(() => () => void opened.delete(id), [id]);
+  const [entry] = useState(() => heldInvitation(id));
+  useEffect(() => () => releaseInvitation(id), [id]);
   const { height } = useWindowDimensions();
   return (
     <ModalSheetRoute testID="invited-sheet">
