@@ -15,6 +15,7 @@ import { DialogHosts } from './utils/widgets/dialog_hosts';
 import PaperIcon from './utils/widgets/paper_icon';
 import { createScaleRoute } from './utils/widgets/scale_route';
 import { lazyPage, usePreloadAfterMount } from './utils/widgets/lazy_page';
+import { canvasKitReady } from './utils/ports/canvas_kit';
 
 // Pages that no first screen shows load when first opened.
 const EventDetailRoute = lazyPage(() =>
@@ -51,6 +52,9 @@ const LanguagePickerRoute = lazyPage(
   { sheet: true },
 );
 const SHEETS = [SearchSheetRoute, SettingsSheetRoute, InvitedSheetRoute, LanguagePickerRoute];
+// CanvasKit's wasm downloads from the start (the page preloads it); it is compiled and set up once the
+// first screen is up, or earlier when a picture asks for it.
+const LATER = [...SHEETS, { preload: () => void canvasKitReady() }];
 
 // Paper draws its icons from the sets the app uses.
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -107,7 +111,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined =
     : undefined;
 
 export function AppShell({ theme }: { theme: AppTheme }) {
-  usePreloadAfterMount(SHEETS);
+  usePreloadAfterMount(LATER);
   const navigationTheme = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return (
     <SafeAreaProvider>

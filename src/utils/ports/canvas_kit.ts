@@ -1,4 +1,5 @@
-// Web: Skia's CanvasKit (its script and the wasm the page preloads) loads beside the app's start.
+// Web: Skia's CanvasKit (its script, and the wasm the page preloads from the start) is set up once the
+// first screen is up, or when a picture first asks for it.
 // A module that imports values from Skia builds on it when it is evaluated, so painting modules are
 // imported only once `canvasKitReady()` has resolved. A failed load prints "LoadSkiaWeb : <error>"
 // and never resolves, so the views waiting on it keep their progress indicator.
