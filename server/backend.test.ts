@@ -282,6 +282,15 @@ describe('cross-origin requests', () => {
     expect(get.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
   });
 
+  it('marks every reply as varying with the origin, so a cached picture never answers a cross-origin fetch', async () => {
+    const picture = `${backend.url}/starlist/assets/profile/28000007.png?v=1`;
+    const plain = await fetch(picture);
+    expect(plain.headers.get('access-control-allow-origin')).toBeNull();
+    expect(plain.headers.get('vary')).toBe('Origin');
+    const cors = await fetch(picture, { headers: { Origin: 'http://127.0.0.1:8080' } });
+    expect(cors.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+  });
+
   it('lets no other site in', async () => {
     const response = await preflight('https://example.com');
     expect(response.headers.get('access-control-allow-origin')).toBeNull();

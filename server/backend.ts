@@ -259,10 +259,12 @@ const routes: Route[] = [
 
 /** Lets the web app on an allowed origin call the backend from a browser. */
 function allowCors(req: IncomingMessage, res: ServerResponse, ctx: Context): void {
+  // Every reply varies with the origin: a picture an <img> fetched without one must not be reused
+  // from the browser's cache for a script's cross-origin fetch, which needs the header.
+  res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
   if (origin === undefined || !ctx.originAllowed(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
-  res.setHeader('Vary', 'Origin');
   if (req.method !== 'OPTIONS') return;
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
   const asked = req.headers['access-control-request-headers'];
