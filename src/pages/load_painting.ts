@@ -26,7 +26,7 @@ type ComponentName = {
   [K in keyof PaintingModule]: PaintingModule[K] extends ComponentType<never> ? K : never;
 }[keyof PaintingModule];
 
-/** A painting component, loaded at its first render. */
+/** A painting component, loaded at its first render; it is rendered inside a `Suspense`. */
 export function lazyPainting<K extends ComponentName>(name: K): PaintingModule[K] {
   return lazy(() =>
     loadPainting().then((module) => ({ default: module[name] as ComponentType<unknown> })),
