@@ -51,8 +51,15 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
-    // Static requires: the entry's load order, the config loader, and bundled assets and fonts.
-    files: ['index.ts', 'app.config.ts', 'src/utils/generated/asset_registry.ts', 'src/common/fonts.ts'],
+    // Static requires: the entry's load order and staged start, the config loader, and bundled assets
+    // and fonts.
+    files: [
+      'index.ts',
+      'src/start_app*.ts',
+      'app.config.ts',
+      'src/utils/generated/asset_registry.ts',
+      'src/common/fonts.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,3 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/start_app';
 
-registerRootComponent(require('./src/main').default);
+startApp();
