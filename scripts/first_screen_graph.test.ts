@@ -25,6 +25,9 @@ export const KEPT_OFF_FIRST_SCREEN: readonly KeptOut[] = [
   { module: '@expo/vector-icons/MaterialCommunityIcons', subpaths: true },
   { module: '@expo/vector-icons/build/MaterialCommunityIcons', subpaths: true },
   { module: 'react-native-paper/lib/module/components/MaterialCommunityIcon', subpaths: false },
+  // The full Material Icons set (the app draws its glyphs through common/material_icons).
+  { module: '@expo/vector-icons/MaterialIcons', subpaths: false },
+  { module: '@expo/vector-icons/build/MaterialIcons', subpaths: false },
   // Skia builds on CanvasKit when it is evaluated; painting loads through src/pages/load_painting.
   { module: '@shopify/react-native-skia', subpaths: true },
   { module: 'canvaskit-wasm', subpaths: true },

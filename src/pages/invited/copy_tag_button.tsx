@@ -1,6 +1,6 @@
 // A raised button with the sharer's tag: pressed, it copies the tag and shows a check mark from then on.
 import React, { useState } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../common/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raisedButtonStyle } from '../../common/button_style';
 import { argbToCss } from '../../common/hex_color';

@@ -2,7 +2,7 @@
 // (dimmed for a map out of the rotation), the new-map flag, and a tap that opens the detail page.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../common/material_icons';
 import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { Map_ } from '../../models/star_list/map';

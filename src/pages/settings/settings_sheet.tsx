@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../common/paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../common/material_icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAccount } from '../../account_provider';
 import { CustomIcon } from '../../common/custom_icon';

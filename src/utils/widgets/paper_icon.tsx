@@ -3,7 +3,7 @@
 // bundler puts this module in place of Paper's own icon module, and PaperProvider is given it.
 import React from 'react';
 import { Platform, StyleSheet, type Role } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../common/material_icons';
 
 export interface PaperIconProps {
   name: string;

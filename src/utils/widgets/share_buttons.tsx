@@ -1,6 +1,6 @@
 // The bar under a share picture: Share (the "Custom" share glyph) and Download (the material
 // file-download icon), flat buttons packed to the end. Without handlers both are disabled.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../common/material_icons';
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../common/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateTime } from '../../common/date_time';

@@ -2,7 +2,7 @@
 // or unselects the brawler for the chart, the clear button unselects all, and "Win" / "Use" sorts.
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../common/material_icons';
 import { formatRate } from '../../../common/format_real';
 import { argbToCss } from '../../../common/hex_color';
 import { useAppTheme } from '../../../common/theme_context';

@@ -2,7 +2,7 @@
 // icon showing through while it loads or when it fails; a tap opens the map enlarged.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../common/material_icons';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../navigation';
 import { NetworkImage } from '../../../utils/widgets/network_image';

@@ -3,7 +3,7 @@
 // stands in while the picture is not there, with a soft shadow along its bottom edge.
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../common/material_icons';
 import { loadMapAndMode } from '../../../firebase/remote_config_lookups';
 import { createRunOnce } from '../../../utils/run_once';
 import { withTimeLimit } from '../../../utils/time_limit';

@@ -2,7 +2,7 @@
 // slot's picture, on the mode's colour.
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../common/material_icons';
 import { ColorUtils } from '../../../common/color_utils';
 import { argbToCss } from '../../../common/hex_color';
 import { useAppTheme } from '../../../common/theme_context';
