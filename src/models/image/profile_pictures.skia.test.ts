@@ -91,6 +91,19 @@ describe('headless renders of the demo players against their references', () => 
     checkReference(`${name}_2`, second);
   });
 
+  it('design 2 gives brawlers of one rank one badge image, and each rank its own', async () => {
+    const assets = await loadProfileImage2Assets(demo.profile(MARBLE, withBrawlers(42)));
+    const byRank = new Map<number | null, Set<SkImage>>();
+    assets.profile.brawlers?.forEach((brawler, i) => {
+      const images = byRank.get(brawler.rank) ?? new Set<SkImage>();
+      images.add(assets.brawlerTiles[i].rankImage);
+      byRank.set(brawler.rank, images);
+    });
+    expect(byRank.size).toBeGreaterThan(2);
+    for (const images of byRank.values()) expect(images.size).toBe(1);
+    expect(new Set(assets.brawlerTiles.map((tile) => tile.rankImage)).size).toBe(byRank.size);
+  });
+
   it.each([30, 31, 36, 42])('design 2 with %i brawlers', async (count) => {
     const second = new ProfileImagePainter2(
       await loadProfileImage2Assets(demo.profile(MARBLE, withBrawlers(count))),

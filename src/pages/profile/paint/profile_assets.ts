@@ -93,13 +93,16 @@ export async function loadProfileImage2Assets(profile: Profile): Promise<Profile
   const unlockedIcon = await loadImage(UNLOCKED_ICON);
   const patternImages = await loadPatternImages(profile);
   const brawlerTiles: BrawlerTile[] = [];
+  // Brawlers of one rank share one badge image, so a capture scales it once per size.
+  const rankBadges = new Map<number | null, SkImage>();
   for (const brawler of profile.brawlers ?? []) {
     const bgColor = rankColor(brawler.rank);
     const brawlerImage = await loadAssetOrGeneric(
       brawler.id === null ? null : portraitPath(brawler.id),
       'portrait',
     );
-    const rankImage = await loadRankBadge(brawler);
+    const rankImage = rankBadges.get(brawler.rank) ?? (await loadRankBadge(brawler));
+    rankBadges.set(brawler.rank, rankImage);
     brawlerTiles.push({ bgColor, brawlerImage, rankImage });
   }
   return new ProfileImage2Assets({
