@@ -12,6 +12,7 @@ import {
 import { measureRun } from './text_style';
 import { fittedFontSize, measuredWidth, unbreakableRuns } from '../utils/font_fit';
 import { captureFiles } from '../utils/ports/capture_files';
+import { imagePixels } from '../utils/ports/image_pixels';
 import {
   makeRasterSurface,
   surfaceImage,
@@ -21,6 +22,7 @@ import {
 } from '../utils/ports/raster_surface';
 
 export type { SurfacePixels };
+export { imagePixels };
 
 export const PICTURE_WIDTH = 1200;
 export const PICTURE_HEIGHT = 630;
@@ -72,22 +74,6 @@ export function renderPicture(painter: PicturePainter, pixelRatio: number): SkIm
 /** The picture's pixels at (1200·r) by (630·r), with straight alpha, read once. */
 export function renderPixels(painter: PicturePainter, pixelRatio: number): SurfacePixels {
   return painted(painter, pixelRatio, surfacePixels);
-}
-
-/** An image's pixels with straight alpha. */
-export function imagePixels(image: SkImage): SurfacePixels {
-  const width = image.width();
-  const height = image.height();
-  const rgba = image.readPixels(0, 0, {
-    width,
-    height,
-    colorType: ColorType.RGBA_8888,
-    alphaType: AlphaType.Unpremul,
-  });
-  if (!(rgba instanceof Uint8Array)) throw new Error('Cannot read the picture');
-  let opaque = true;
-  for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
-  return { width, height, rgba, opaque };
 }
 
 function encodeRgba(

@@ -1,13 +1,8 @@
 // Android and iOS: Skia's offscreen surface, on the GPU.
-import { AlphaType, ColorType, Skia, type SkImage, type SkSurface } from '@shopify/react-native-skia';
+import { Skia, type SkImage, type SkSurface } from '@shopify/react-native-skia';
+import { imagePixels, type SurfacePixels } from './image_pixels';
 
-/** Straight RGBA pixels of a painted surface, and whether every one of them is opaque. */
-export interface SurfacePixels {
-  width: number;
-  height: number;
-  rgba: Uint8Array;
-  opaque: boolean;
-}
+export type { SurfacePixels } from './image_pixels';
 
 /** A transparent surface of the size, or null when it cannot be made. */
 export function makeRasterSurface(width: number, height: number): SkSurface | null {
@@ -29,18 +24,7 @@ export function surfacePixels(surface: SkSurface): SurfacePixels {
   surface.flush();
   const snapshot = surface.makeImageSnapshot();
   try {
-    const width = snapshot.width();
-    const height = snapshot.height();
-    const rgba = snapshot.readPixels(0, 0, {
-      width,
-      height,
-      colorType: ColorType.RGBA_8888,
-      alphaType: AlphaType.Unpremul,
-    });
-    if (!(rgba instanceof Uint8Array)) throw new Error('Cannot read the picture');
-    let opaque = true;
-    for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
-    return { width, height, rgba, opaque };
+    return imagePixels(snapshot);
   } finally {
     snapshot.dispose();
   }

@@ -4,6 +4,7 @@
 import { AlphaType, ColorType, Skia, type SkImage, type SkSurface } from '@shopify/react-native-skia';
 import { JsiSkSurface } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkSurface';
 import type { CanvasKit, MallocObj, Surface } from 'canvaskit-wasm';
+import type { SurfacePixels } from './image_pixels';
 
 // Loaded by the web start-up (and by the headless set-ups) before anything paints.
 function canvasKit(): CanvasKit {
@@ -53,13 +54,7 @@ export function makeRasterSurface(width: number, height: number): SkSurface | nu
   return new PremulSurface(ck, surface, pixels);
 }
 
-/** Straight RGBA pixels of a painted surface, and whether every one of them is opaque. */
-export interface SurfacePixels {
-  width: number;
-  height: number;
-  rgba: Uint8Array;
-  opaque: boolean;
-}
+export type { SurfacePixels } from './image_pixels';
 
 /**
  * Premultiplied RGBA made straight in place; opaque pixels, the usual case, stay as they are.
