@@ -1,26 +1,6 @@
 // Rules of the German catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
-import { catalogKeys, type CatalogKey } from '../catalog_keys';
-
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
+import { modes, brawlers } from '../catalog_key_groups';
 
 export const rules: CatalogRules = {
   distinctMapNames: 214,

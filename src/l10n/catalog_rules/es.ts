@@ -1,26 +1,8 @@
 // Rules of the Spanish catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
 import { catalogKeys, type CatalogKey } from '../catalog_keys';
+import { modes, units, brawlers, forwardMaps as maps } from '../catalog_key_groups';
 
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
 // Map names that capitalise a later word: "Arroyo Calavera", "Cementerio G. G.", "Estadio Brawl",
 // "Coliseo Clash".
 const titledMaps: CatalogKey[] = [
@@ -34,12 +16,9 @@ const titledMaps: CatalogKey[] = [
   'map15000286',
   'map15000287',
 ];
-const units: CatalogKey[] = ['d', 'h', 'm', 's'];
 const interfaceWords = catalogKeys.filter(
   (key) => !/^(map|brawler|bossDifficulty)\d/.test(key) && !units.includes(key),
 );
-const backwards: CatalogKey[] = ['map15000270', 'map15000271'];
-const maps = catalogKeys.filter((key) => /^map\d/.test(key) && !backwards.includes(key));
 
 export const rules: CatalogRules = {
   distinctMapNames: 214,

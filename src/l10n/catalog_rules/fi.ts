@@ -1,8 +1,6 @@
 // Rules of the Finnish catalog beyond those every catalog keeps.
 import { digitLadder, type CatalogRules } from '../catalog_checks';
-import { catalogKeys } from '../catalog_keys';
-
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
+import { brawlers } from '../catalog_key_groups';
 
 export const rules: CatalogRules = {
   bossLadder: digitLadder(),

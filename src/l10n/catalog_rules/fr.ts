@@ -1,26 +1,8 @@
 // Rules of the French catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
-import { catalogKeys, type CatalogKey } from '../catalog_keys';
+import type { CatalogKey } from '../catalog_keys';
+import { modes, brawlers } from '../catalog_key_groups';
 
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
 // The texts that end in a no-break space and "?", "!" or ":".
 const closingMarks: CatalogKey[] = [
   'areYouSureYouWantToChangeTheLanguage',

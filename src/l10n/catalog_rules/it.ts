@@ -1,40 +1,17 @@
 // Rules of the Italian catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
-import { catalogKeys, templateArguments, type CatalogKey } from '../catalog_keys';
+import type { CatalogKey } from '../catalog_keys';
+import {
+  plainBrawlers as brawlers,
+  plainMaps as maps,
+  bosses,
+  interfaceKeys,
+  capitalInterface,
+  units,
+  not,
+  backwards,
+} from '../catalog_key_groups';
 
-const plain = catalogKeys.filter((key) => !(key in templateArguments));
-const brawlers = plain.filter((key) => key.startsWith('brawler'));
-const maps = plain.filter((key) => /^map\d/.test(key));
-const bosses = plain.filter((key) => key.startsWith('bossDifficulty'));
-const interfaceKeys = plain.filter((key) => !/^(map|brawler|bossDifficulty)\d/.test(key));
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
-const capitalInterface: CatalogKey[] = [
-  ...modes,
-  'enter',
-  'friendInvites',
-  'refresh',
-  'search',
-  'tapTap',
-  'tip',
-];
-const units: CatalogKey[] = ['d', 'h', 'm', 's'];
 const sentenceInterface: CatalogKey[] = [
   'enterPlayerId',
   'helpAndSupport',
@@ -44,7 +21,6 @@ const sentenceInterface: CatalogKey[] = [
   'termsOfService',
   'winningPercentage',
 ];
-const backwards: CatalogKey[] = ['map15000270', 'map15000271'];
 // Map names built on proper names, abbreviations or foreign words, which keep their capitals.
 const namedMaps = [
   7, 18, 25, 26, 27, 51, 54, 79, 84, 98, 100, 132, 161, 162, 164, 238, 239, 250, 251, 254, 255, 259, 269, 286,
@@ -53,8 +29,6 @@ const namedMaps = [
 const sameAsEnglishBrawlers = [
   0, 1, 2, 3, 5, 7, 8, 9, 10, 11, 14, 15, 16, 17, 19, 20, 22, 23, 24, 25, 26, 27, 28, 29, 30, 34, 39,
 ].map((id) => `brawler${16000000 + id}` as CatalogKey);
-const not = (keys: readonly CatalogKey[], left: readonly CatalogKey[]) =>
-  keys.filter((key) => !left.includes(key));
 
 export const rules: CatalogRules = {
   splitMapNames: [['map15000180', 'map15000268']],

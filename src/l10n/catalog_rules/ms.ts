@@ -1,47 +1,21 @@
 // Rules of the Malay catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
-import { catalogKeys, templateArguments, type CatalogKey } from '../catalog_keys';
+import type { CatalogKey } from '../catalog_keys';
+import {
+  plainBrawlers as brawlers,
+  plainMaps as maps,
+  bosses,
+  interfaceKeys,
+  capitalInterface,
+  units,
+  not,
+} from '../catalog_key_groups';
 
-const plain = catalogKeys.filter((key) => !(key in templateArguments));
-const brawlers = plain.filter((key) => key.startsWith('brawler'));
-const maps = plain.filter((key) => /^map\d/.test(key));
-const bosses = plain.filter((key) => key.startsWith('bossDifficulty'));
-const interfaceKeys = plain.filter((key) => !/^(map|brawler|bossDifficulty)\d/.test(key));
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
-const capitalInterface: CatalogKey[] = [
-  ...modes,
-  'enter',
-  'friendInvites',
-  'refresh',
-  'search',
-  'tapTap',
-  'tip',
-];
-const units: CatalogKey[] = ['d', 'h', 'm', 's'];
 const smallInterface: CatalogKey[] = ['download', 'winningPercentage'];
 const joinedInterface: CatalogKey[] = ['helpAndSupport', 'notInAClub'];
 // Map names with a joining word in small letters.
 const joinedMaps: CatalogKey[] = ['map15000016', 'map15000037', 'map15000071', 'map15000076', 'map15000130'];
 const oddMaps: CatalogKey[] = ['map15000098', 'map15000099', 'map15000269', 'map15000270', 'map15000271'];
-const not = (keys: readonly CatalogKey[], left: readonly CatalogKey[]) =>
-  keys.filter((key) => !left.includes(key));
 
 export const rules: CatalogRules = {
   distinctMapNames: 215,

@@ -1,45 +1,19 @@
 // Rules of the Dutch catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
-import { catalogKeys, templateArguments, type CatalogKey } from '../catalog_keys';
+import type { CatalogKey } from '../catalog_keys';
+import {
+  plainBrawlers as brawlers,
+  plainMaps as maps,
+  bosses,
+  interfaceKeys,
+  capitalInterface,
+  units,
+  not,
+  backwards,
+} from '../catalog_key_groups';
 
-const plain = catalogKeys.filter((key) => !(key in templateArguments));
-const brawlers = plain.filter((key) => key.startsWith('brawler'));
-const maps = plain.filter((key) => /^map\d/.test(key));
-const bosses = plain.filter((key) => key.startsWith('bossDifficulty'));
-const interfaceKeys = plain.filter((key) => !/^(map|brawler|bossDifficulty)\d/.test(key));
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
-const capitalInterface: CatalogKey[] = [
-  ...modes,
-  'enter',
-  'friendInvites',
-  'refresh',
-  'search',
-  'tapTap',
-  'tip',
-];
-const units: CatalogKey[] = ['d', 'h', 'm', 's'];
 const sentenceInterface: CatalogKey[] = ['enterPlayerId', 'helpAndSupport', 'notInAClub', 'termsOfService'];
-const backwards: CatalogKey[] = ['map15000270', 'map15000271'];
 const titledMaps: CatalogKey[] = ['map15000023', 'map15000027', 'map15000158'];
-const not = (keys: readonly CatalogKey[], left: readonly CatalogKey[]) =>
-  keys.filter((key) => !left.includes(key));
 
 export const rules: CatalogRules = {
   distinctMapNames: 215,

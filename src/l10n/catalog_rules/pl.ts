@@ -1,32 +1,14 @@
 // Rules of the Polish catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
-import { catalogKeys, type CatalogKey } from '../catalog_keys';
+import type { CatalogKey } from '../catalog_keys';
+import { modes, brawlers, backwards, forwardMaps as maps } from '../catalog_key_groups';
 
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
 const changedBrawlers: CatalogKey[] = [
   'brawler16000012',
   'brawler16000027',
   'brawler16000031',
   'brawler16000032',
   'brawler16000037',
-];
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
 ];
 // Map names that capitalise a later word: two Polish ones and the proper names kept from English.
 const titledMaps: CatalogKey[] = [
@@ -41,8 +23,6 @@ const titledMaps: CatalogKey[] = [
   'map15000286',
   'map15000287',
 ];
-const backwards: CatalogKey[] = ['map15000270', 'map15000271'];
-const maps = catalogKeys.filter((key) => /^map\d/.test(key) && !backwards.includes(key));
 const sentenceCase: CatalogKey[] = [
   'enterPlayerId',
   'helpAndSupport',

@@ -1,37 +1,17 @@
 // Rules of the Portuguese catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
-import { catalogKeys, type CatalogKey } from '../catalog_keys';
+import type { CatalogKey } from '../catalog_keys';
+import { modes, brawlers, backwards, forwardMaps as maps } from '../catalog_key_groups';
 
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
 const changedBrawlers: CatalogKey[] = [
   'brawler16000012',
   'brawler16000021',
   'brawler16000031',
   'brawler16000038',
 ];
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
 // Map names that capitalise a later word ("Royal Flush", "Coliseu Clash"), or keep one small.
 const titledMaps: CatalogKey[] = ['map15000158', 'map15000251', 'map15000286', 'map15000287'];
 const mixedMaps: CatalogKey[] = ['map15000248'];
-const backwards: CatalogKey[] = ['map15000270', 'map15000271'];
-const maps = catalogKeys.filter((key) => /^map\d/.test(key) && !backwards.includes(key));
 
 export const rules: CatalogRules = {
   distinctMapNames: 215,

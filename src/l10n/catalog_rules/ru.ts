@@ -1,33 +1,12 @@
 // Rules of the Russian catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
 import { catalogKeys, type CatalogKey } from '../catalog_keys';
+import { modes, units, brawlers, backwards, forwardMaps as maps } from '../catalog_key_groups';
 
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
-const units: CatalogKey[] = ['d', 'h', 'm', 's'];
 const numberedBosses = catalogKeys.filter((key) => /^bossDifficulty([5-9]|1\d)$/.test(key));
 // Map names with a proper name after a small word, or a later word in capitals or in quotes.
 const namedMaps: CatalogKey[] = ['map15000015', 'map15000036'];
 const titledMaps: CatalogKey[] = ['map15000023', 'map15000168'];
-const backwards: CatalogKey[] = ['map15000270', 'map15000271'];
-const maps = catalogKeys.filter((key) => /^map\d/.test(key) && !backwards.includes(key));
 const sentenceCase: CatalogKey[] = [
   'enterPlayerId',
   'helpAndSupport',

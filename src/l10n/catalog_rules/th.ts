@@ -1,9 +1,9 @@
 // Rules of the Thai catalog beyond those every catalog keeps.
 import { digitLadder, type CatalogRules } from '../catalog_checks';
 import { catalogKeys, type CatalogKey } from '../catalog_keys';
+import { units } from '../catalog_key_groups';
 
 const numberedBosses = catalogKeys.filter((key) => /^bossDifficulty([5-9]|1\d)$/.test(key));
-const units: CatalogKey[] = ['d', 'h', 'm', 's'];
 // Texts with Latin letters or digits; a space stands only beside them or between phrases.
 const latinTexts: CatalogKey[] = ['app', 'rateLudomark', 'enterPlayerId', 'vs3Victories', 'map15000023'];
 const digitTexts: CatalogKey[] = [

@@ -1,27 +1,8 @@
 // Rules of the Turkish catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
 import { catalogKeys, type CatalogKey } from '../catalog_keys';
+import { modes, units, brawlers } from '../catalog_key_groups';
 
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
-const units: CatalogKey[] = ['d', 'h', 'm', 's'];
 // Map names with the small conjunction "ve"; every other map name capitalises every word.
 const mapsWithAnd: CatalogKey[] = [
   'map15000016',

@@ -1,33 +1,14 @@
 // Rules of the Vietnamese catalog beyond those every catalog keeps.
 import type { CatalogRules } from '../catalog_checks';
 import { catalogKeys, type CatalogKey } from '../catalog_keys';
+import { modes, units, brawlers, backwards } from '../catalog_key_groups';
 
-const brawlers = catalogKeys.filter((key) => key.startsWith('brawler'));
 const changedBrawlers: CatalogKey[] = [
   'brawler16000004',
   'brawler16000012',
   'brawler16000021',
   'brawler16000037',
 ];
-const modes: CatalogKey[] = [
-  'bigGame',
-  'bossFight',
-  'bounty',
-  'brawlBall',
-  'duoShowdown',
-  'gemGrab',
-  'heist',
-  'hotZone',
-  'loneStar',
-  'presentPlunder',
-  'roboRumble',
-  'showdown',
-  'siege',
-  'soloShowdown',
-  'superCityRampage',
-  'takedown',
-];
-const units: CatalogKey[] = ['d', 'h', 'm', 's'];
 const mapsOf = (ids: number[]) => ids.map((id) => `map${15000000 + id}` as CatalogKey);
 // Map names by case: every syllable capitalised (34), sentence case (65), one word (3), one in
 // capitals and the two backwards; the rest (189) capitalise some later syllables, not all.
@@ -41,7 +22,6 @@ const sentenceCaseMaps = mapsOf([
   221, 232, 233, 234, 235, 236, 242, 251, 255, 257, 258, 268, 276, 277, 278, 279, 284, 285, 289, 291,
 ]);
 const oneWordMaps = mapsOf([81, 86, 294]);
-const backwards: CatalogKey[] = ['map15000270', 'map15000271'];
 const wordGroupMaps = catalogKeys.filter(
   (key) =>
     /^map\d/.test(key) &&
