@@ -8,6 +8,7 @@ import { Account } from '../src/models/account/account';
 import { BattleLogs } from '../src/models/battle_logs/battle_logs';
 import { Profile } from '../src/models/profile/profile';
 import { SCREENSHOTS, startStack, type Stack } from './harness';
+import { waitForPicture } from './share_links';
 
 let stack: Stack;
 before(async () => {
@@ -89,14 +90,9 @@ async function openBattleLog(
   return page;
 }
 
-async function waitForPaintedPicture(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="share-picture"] canvas') as HTMLCanvasElement | null)?.dataset
-        .painted === 'true',
-    undefined,
-    { timeout: 20_000 },
-  );
+/** Waits for the battle-log card's own picture: the profile tab's stays on screen while the tab moves. */
+function waitForPaintedPicture(page: Page): Promise<void> {
+  return waitForPicture(page, '[data-testid="BattleLogPage"]');
 }
 
 async function cardTexts(page: Page): Promise<string[]> {
@@ -109,8 +105,8 @@ async function cardTexts(page: Page): Promise<string[]> {
 describe('battle-log tab', () => {
   test('the share picture opens enlarged under the title "Battle Log"', async () => {
     const page = await openBattleLog(stack.browser, storedList({ tag: RIN, profileAgeMs: 0, logsAgeMs: 0 }));
-    await page.getByTestId('share-picture').waitFor({ timeout: 20_000 });
-    await page.getByTestId('share-picture').click();
+    await waitForPaintedPicture(page);
+    await page.getByTestId('BattleLogPage').getByTestId('share-picture').click();
     await page.getByTestId('image-detail-page').waitFor();
     assert.equal(await page.getByTestId('image-detail-title').innerText(), 'Battle Log');
     await page.waitForFunction(() => {
@@ -133,7 +129,7 @@ describe('battle-log tab', () => {
     assert.match(texts[1], /RANK 7/);
     // The share picture heads the list, above the first battle card.
     await waitForPaintedPicture(page);
-    const picture = await page.getByTestId('share-picture').boundingBox();
+    const picture = await page.getByTestId('BattleLogPage').getByTestId('share-picture').boundingBox();
     const firstCard = await page.getByTestId('battle-card').first().boundingBox();
     assert.ok(picture && firstCard && picture.y < firstCard.y);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_412.png') });
@@ -170,13 +166,7 @@ describe('battle-log tab', () => {
       412,
       true,
     );
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="share-picture"] canvas') as HTMLCanvasElement | null)?.dataset
-          .painted === 'true',
-      undefined,
-      { timeout: 20_000 },
-    );
+    await waitForPaintedPicture(page);
     await page.getByTestId('share-button').click();
     await page.waitForFunction(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0);
     const link = ((await page.evaluate('window.sharedTexts')) as string[])[0];

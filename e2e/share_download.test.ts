@@ -5,10 +5,11 @@ import path from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
-import { SCREENSHOTS, startStack, type Stack } from './harness';
+import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
 import {
   fetchWhenStored,
   resolveLink,
+  searchAccount,
   startWithAccount,
   stubShareSheet,
   waitForPicture,
@@ -128,6 +129,56 @@ describe('share and download', () => {
     assert.deepEqual([png.width, png.height], [3600, 1890]);
     await page.getByText('Success').waitFor();
     await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});
+
+describe('a share hands out only links to stored shares', () => {
+  const sharedTexts = (page: Page) => page.evaluate('window.sharedTexts') as Promise<string[]>;
+  const disabled = async (page: Page, testId: string) =>
+    (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+
+  test('with the pictures slowed, Share and Download stay disabled until the picture is painted', async () => {
+    const page = await openApp(stack);
+    await stubShareSheet(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/(images|starlist)\/.+\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await searchAccount(page, RIN);
+    await page.getByTestId('share-picture-progress').first().waitFor();
+    assert.equal(await disabled(page, 'share-button'), true);
+    assert.equal(await disabled(page, 'download-button'), true);
+    // A press meanwhile does nothing: no dialog, no link.
+    await page.getByTestId('share-button').click({ force: true });
+    await page.getByTestId('download-button').click({ force: true });
+    assert.equal(await page.getByTestId('progress-dialog').count(), 0);
+    assert.deepEqual(await sharedTexts(page), []);
+
+    release();
+    await waitForPicture(page);
+    assert.equal(await disabled(page, 'share-button'), false);
+    await page.getByTestId('share-button').click();
+    const target = await resolveLink(await waitForSharedLink(page, 1));
+    const token = target.searchParams.get('token') ?? '';
+    assert.equal((await readShare('profile', '1', RIN, token)).metadata.contentType, 'image/jpeg');
+    await page.context().close();
+  });
+
+  test('a refused upload hands out no link and shows "Error"', async () => {
+    const page = await start(async (p) => {
+      await stubShareSheet(p);
+      await p.route(/\/v0\/b\/[^/]+\/o(\?|$)/, (route) =>
+        route.request().method() === 'POST' ? route.fulfill({ status: 403, body: '' }) : route.continue(),
+      );
+    });
+    await page.getByTestId('share-button').click();
+    await page.getByText('Error', { exact: true }).waitFor();
+    await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(await sharedTexts(page), []);
     await page.context().close();
   });
 });

@@ -98,7 +98,7 @@ describe('onPressedProfileShare', () => {
     jest.useRealTimers();
   });
 
-  it('with an ad that fails at once, shares the link before the uploads, which go on after the dialog', async () => {
+  it('with an ad that fails at once, shares the link once the JPEG and the document are stored', async () => {
     const t = setUp('fails at once');
     const done = onPressedProfileShare('2', profile(), controller, t.steps)();
     await settle();
@@ -107,17 +107,17 @@ describe('onPressedProfileShare', () => {
     expect(t.log).toEqual([
       'show',
       'ad',
-      'link',
-      'share http://app/profile2?tag=2PPQ8RUV&token=tokA',
-      'hide',
       'jpeg',
       'uploadImage',
       'uploadJson',
+      'link',
+      'share http://app/profile2?tag=2PPQ8RUV&token=tokA',
+      'hide',
     ]);
     expect(lines.filter((l) => l.endsWith('!'))).toEqual([
-      'profileShareRewardedCallback!',
       'uploadProfileImage done!',
       'uploadProfileJson done!',
+      'profileShareRewardedCallback!',
     ]);
     expect(t.progressShown()).toBe(false);
   });
@@ -160,14 +160,23 @@ describe('onPressedProfileShare', () => {
   it.each<[string, Failures, string[]]>([
     ['a failed capture', { capture: true }, ['jpeg', 'Error', 'hide']],
     ['storage that refuses the image', { image: true }, ['jpeg', 'uploadImage', 'Error', 'hide']],
-    ['a store that refuses the document', { json: true }, ['jpeg', 'uploadImage', 'uploadJson', 'Error']],
-  ])('after the link was shared, %s still shows "Error"', async (_name, failures, tail) => {
-    const t = setUp('fails at once', failures);
-    await onPressedProfileShare('1', profile(), controller, t.steps)();
-    await settle();
-    expect(t.log.slice(0, 5)).toEqual(['show', 'ad', 'link', expect.stringMatching(/^share /), 'hide']);
-    expect(t.log.slice(5)).toEqual(tail);
-    expect(t.progressShown()).toBe(false);
+    [
+      'a store that refuses the document',
+      { json: true },
+      ['jpeg', 'uploadImage', 'uploadJson', 'Error', 'hide'],
+    ],
+  ])('%s hands out no link, shows "Error" once and hides the dialog', async (_name, failures, tail) => {
+    for (const ad of ['fails at once', 'closes late'] as const) {
+      const t = setUp(ad, failures);
+      const done = onPressedProfileShare('1', profile(), controller, t.steps)();
+      await settle(1);
+      await done;
+      if (ad === 'closes late') t.ads.close();
+      await settle();
+      expect(t.log.filter((s) => s === 'link' || s.startsWith('share'))).toEqual([]);
+      expect(t.log.slice(2)).toEqual(tail);
+      expect(t.progressShown()).toBe(false);
+    }
   });
 
   it('a link that fails shares nothing, shows "Error" and hides the dialog', async () => {

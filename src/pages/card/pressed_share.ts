@@ -1,6 +1,6 @@
 // The Share buttons of the share cards. A press shows the progress dialog, makes a token and asks
-// for a full-screen ad; when the ad closes or fails, the link is made and shared, without waiting
-// for the uploads of the JPEG and the document, which the press goes on with meanwhile.
+// for a full-screen ad, and uploads the JPEG and the document meanwhile; when the ad closes or fails,
+// the link is made and shared once both are stored. A failed capture or upload hands out no link.
 import { setAndShowScreenAd } from '../../firebase/ad_mob';
 import { createDynamicLink } from '../../firebase/dynamic_links';
 import { uploadJson } from '../../firebase/firestore';
@@ -79,9 +79,13 @@ function press(spec: ShareSpec, steps: ShareSteps): Promise<void> {
     await steps.showProgress();
     const token = steps.token();
     const key = { type: spec.type, number: spec.number, tag: spec.tag, token };
+    // True once the picture and the document are stored; false once a failure has been told.
+    let settleStored!: (stored: boolean) => void;
+    const stored = new Promise<boolean>((resolve) => (settleStored = resolve));
 
     const afterAd = async () => {
       try {
+        if (!(await stored)) return;
         const link = await steps.createDynamicLink({ ...key, title: spec.title, description });
         console.log(spec.lines.callback);
         // Nothing waits for the share sheet.
@@ -97,23 +101,37 @@ function press(spec: ShareSpec, steps: ShareSteps): Promise<void> {
       }
     };
 
+    const fail = (line: string, error: unknown) => {
+      console.log(`${line} : ${String(error)}`);
+      steps.showError();
+      settleStored(false);
+    };
+
     try {
       await steps.showAd(afterAd);
+    } catch (error) {
+      fail('onPressedShare', error);
+      await steps.hideProgress();
+      return;
+    }
+    let document: Readonly<Record<string, unknown>>;
+    try {
       const image = await steps.convertToJpg(spec.controller);
-      const document = spec.document();
+      document = spec.document();
       await serialised(() => steps.uploadImage({ ...key, description, image, title: spec.title }));
       console.log(spec.lines.image);
-      // The document's write is not waited for; a refusal is still told.
-      steps.uploadJson({ ...key, json: document }).catch((error: unknown) => {
-        console.log(`uploadJson : ${String(error)}`);
-        steps.showError();
-      });
+    } catch (error) {
+      fail('onPressedShare', error);
+      return;
+    }
+    try {
+      await steps.uploadJson({ ...key, json: document });
       console.log(spec.lines.json);
     } catch (error) {
-      console.log(`onPressedShare : ${String(error)}`);
-      steps.showError();
-      await steps.hideProgress();
+      fail('uploadJson', error);
+      return;
     }
+    settleStored(true);
   })();
 }
 

@@ -9,9 +9,11 @@ import { PICTURE_HEIGHT, PICTURE_WIDTH, renderPicture, type PicturePainter } fro
 export interface PaintedPictureProps {
   /** Paints in the 1200 by 630 space; a new painter paints again. */
   painter: PicturePainter;
+  /** Told each time the painter's picture is on screen. */
+  onPainted?: (painter: PicturePainter) => void;
 }
 
-function paintInto(canvas: HTMLCanvasElement, painter: PicturePainter, width: number): void {
+function paintInto(canvas: HTMLCanvasElement, painter: PicturePainter, width: number): boolean {
   const ratio = (width * (window.devicePixelRatio || 1)) / PICTURE_WIDTH;
   const image = renderPicture(painter, ratio);
   try {
@@ -23,21 +25,26 @@ function paintInto(canvas: HTMLCanvasElement, painter: PicturePainter, width: nu
       colorType: ColorType.RGBA_8888,
       alphaType: AlphaType.Unpremul,
     });
-    if (!(pixels instanceof Uint8Array)) return;
+    if (!(pixels instanceof Uint8Array)) return false;
     canvas.width = w;
     canvas.height = h;
     canvas.dataset.painted = 'true';
     canvas.getContext('2d')?.putImageData(new ImageData(new Uint8ClampedArray(pixels), w, h), 0, 0);
+    return true;
   } finally {
     image.dispose();
   }
 }
 
 /** The picture scaled to the width it is given, its proportions kept. */
-export function PaintedPicture({ painter }: PaintedPictureProps) {
+export function PaintedPicture({ painter, onPainted }: PaintedPictureProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  const told = useRef(onPainted);
+  useEffect(() => {
+    told.current = onPainted;
+  }, [onPainted]);
   useEffect(() => {
     const target = canvas.current;
     if (
@@ -48,7 +55,7 @@ export function PaintedPicture({ painter }: PaintedPictureProps) {
     )
       return;
     try {
-      paintInto(target, painter, width);
+      if (paintInto(target, painter, width)) told.current?.(painter);
     } catch (error) {
       console.log(`PaintedPicture : ${String(error)}`);
     }

@@ -1,7 +1,7 @@
 // A share card: the painted picture (a progress indicator until it is painted) in the image card,
-// with Share and Download under it. A tap on the picture captures it at pixel ratio 1 and opens it
+// with Share and Download under it, offered once the picture is painted. A tap on the picture captures it at pixel ratio 1 and opens it
 // enlarged; a failed capture prints "onTap <name> : <error>" and opens nothing.
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CaptureController } from '../../paint/capture_controller';
@@ -36,6 +36,10 @@ export function SharePictureCard({ painter, controller, titleKey, name, onShare,
   useLayoutEffect(() => {
     controller.bind(painter);
   }, [controller, painter]);
+  const [painted, setPainted] = useState<PicturePainter | null>(null);
+  // A painter is a function: kept through an updater, never handed to the setter as one.
+  const onPainted = useCallback((shown: PicturePainter) => setPainted(() => shown), []);
+  const ready = painter !== null && painted === painter;
   const picture =
     painter === null ? (
       <SharePictureProgress />
@@ -45,12 +49,15 @@ export function SharePictureCard({ painter, controller, titleKey, name, onShare,
         accessibilityRole="imagebutton"
         testID="share-picture"
       >
-        <PaintedPicture painter={painter} />
+        <PaintedPicture painter={painter} onPainted={onPainted} />
       </Pressable>
     );
   return (
     <View style={styles.padding}>
-      <ImageCard picture={picture} buttons={<ShareButtons onShare={onShare} onDownload={onDownload} />} />
+      <ImageCard
+        picture={picture}
+        buttons={ready ? <ShareButtons onShare={onShare} onDownload={onDownload} /> : <ShareButtons />}
+      />
     </View>
   );
 }
