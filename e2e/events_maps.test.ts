@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { eventsReply } from '../server/demo_data';
-import { SCREENSHOTS, startStack, type Stack } from './harness';
+import { SCREENSHOTS, startStack, waitForOnePage, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -26,9 +26,8 @@ async function openAt(width: number, height = 860, prepare?: (page: Page) => Pro
 /** Taps a tab of the bottom bar and waits until the page view rests there. */
 async function toTab(page: Page, name: 'Events' | 'Map'): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click();
-  const [shown, gone] = name === 'Events' ? ['EventPage', 'MapPage'] : ['MapPage', 'EventPage'];
-  await page.getByTestId(shown).waitFor();
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) === null, gone);
+  // On its way from the profile the view passes the battle log, never the other tab: wait for the rest.
+  await waitForOnePage(page, name === 'Events' ? 'EventPage' : 'MapPage');
 }
 
 /** Waits until the grid shows cards with their bodies. */

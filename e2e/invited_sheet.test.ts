@@ -83,6 +83,8 @@ async function checkSheet(page: Page, kind: 'profile' | 'battlelog'): Promise<vo
 }
 
 async function dragDown(page: Page): Promise<void> {
+  // The grip is where it stays only once the sheet has slid up.
+  await waitForStill(page, 'sheet-panel');
   const grip = await page.getByTestId('sheet-grip').boundingBox();
   assert.ok(grip);
   await page.mouse.move(200, grip.y + grip.height / 2);
