@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
+import { SCREENSHOTS, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -18,7 +18,6 @@ interface L10nHooks {
   localize(key: string): string;
   localizeBossDifficulty(level: number): string;
   activeLocaleName(): string | null;
-  isCatalogBuilt(name: string): boolean;
 }
 type WithHooks = { ludomarkL10n: L10nHooks };
 
@@ -62,24 +61,6 @@ async function assertEnglishScreen(page: Page): Promise<void> {
   }
 }
 
-const settingsTexts = [
-  'Settings',
-  'Account',
-  'Reset Profile',
-  'Language',
-  'App',
-  'Terms of Service',
-  'Rate Ludomark',
-];
-
-async function assertEnglishSettings(page: Page): Promise<void> {
-  await page.getByTestId('settings-button').click();
-  const sheet = page.getByTestId('settings-sheet');
-  await sheet.waitFor();
-  for (const label of settingsTexts)
-    assert.ok(await sheet.getByText(label, { exact: true }).isVisible(), label);
-}
-
 describe('message catalogs', () => {
   test('with English, screens and computed keys read the English catalog, loaded as its own chunk', async () => {
     const context = await stack.browser.newContext({
@@ -106,39 +87,6 @@ describe('message catalogs', () => {
     await page.getByTestId('tag-field').waitFor();
     assert.ok(await page.getByText('Enter Player ID', { exact: true }).first().isVisible());
     await page.screenshot({ path: path.join(SCREENSHOTS, 'catalogs_english_search.png') });
-    await page.context().close();
-  });
-
-  test('a language whose catalog is not built yet shows the English texts', async (t) => {
-    const page = await openApp(stack);
-    await bootedIn(page, 'en');
-    await assertEnglishSettings(page);
-    await page.getByTestId('settings-language').click();
-    await page.getByTestId('language-picker').waitFor();
-    const codes = await page
-      .locator('[data-testid^="language-"][role="button"]')
-      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')?.substring(9) ?? ''));
-    const unbuilt = await page.evaluate(
-      (all) => all.filter((code) => !(window as unknown as WithHooks).ludomarkL10n.isCatalogBuilt(code)),
-      codes,
-    );
-    if (unbuilt.length === 0) {
-      t.skip('every language of the picker has its catalog');
-      await page.context().close();
-      return;
-    }
-    const code = unbuilt[0] ?? '';
-    const chunks = watchCatalogChunks(page);
-    await page.getByTestId(`language-${code}`).click();
-    await page.getByTestId('language-picker').waitFor({ state: 'detached' });
-    await bootedIn(page, code);
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('localeName')), code);
-    assert.deepEqual(chunks, [], `no catalog chunk for ${code}`);
-    await assertEnglishScreen(page);
-    await assertEnglishSettings(page);
-    // Without a catalog a computed key shows itself and a boss level nothing.
-    assert.deepEqual(await lookups(page), [...computedKeys.slice(0, 5), 'soloShowdown', '']);
-    await page.screenshot({ path: path.join(SCREENSHOTS, `catalogs_unbuilt_${code}.png`) });
     await page.context().close();
   });
 });

@@ -1,26 +1,27 @@
-import { defineCatalog, type CatalogEntries } from './catalog';
+import { ArgumentCountError, defineCatalog, type CatalogEntries } from './catalog';
 import { catalogKeys } from './catalog_keys';
 import { englishEntries } from './english_texts';
 
-/** The English entries behind a proxy that counts how often the table build walks them. */
-function counted(): { entries: CatalogEntries; walks: () => number } {
-  let walks = 0;
-  const entries = new Proxy(englishEntries, {
-    ownKeys(target) {
-      walks += 1;
-      return Reflect.ownKeys(target);
+/** The English entries written in reverse key order, counting how often the build reads them. */
+function reversedAndCounted(): { entries: CatalogEntries; builds: () => number } {
+  let builds = 0;
+  const reversed = Object.fromEntries(Object.entries(englishEntries).reverse()) as CatalogEntries;
+  const entries = new Proxy(reversed, {
+    get(target, key, receiver) {
+      if (key === 'account') builds += 1;
+      return Reflect.get(target, key, receiver) as unknown;
     },
   });
-  return { entries, walks: () => walks };
+  return { entries, builds: () => builds };
 }
 
-test('the table is built at its first read, once, in key order', () => {
-  const { entries, walks } = counted();
+test('the table is built at its first read, once, in the key list order whatever the file order', () => {
+  const { entries, builds } = reversedAndCounted();
   const catalog = defineCatalog('en', entries);
-  expect(walks()).toBe(0);
+  expect(builds()).toBe(0);
   const table = catalog.messages;
   expect(catalog.messages).toBe(table);
-  expect(walks()).toBe(1);
+  expect(builds()).toBe(1);
   expect([...table.keys()]).toEqual(catalogKeys);
   expect(catalog.localeName).toBe('en');
 });
@@ -45,7 +46,7 @@ describe('entries', () => {
     ['a template given none', 'timeAgo', []],
     ['a template given two', 'timeAgo', ['a', 'b']],
   ])('%s fails with an argument-count error', (_label, key, args) => {
-    expect(() => call(key, ...args)).toThrow(TypeError);
+    expect(() => call(key, ...args)).toThrow(ArgumentCountError);
   });
 
   test('keys out of the list have no entry', () => {

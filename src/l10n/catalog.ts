@@ -1,6 +1,6 @@
 // The shape of a message catalog file: `defineCatalog(name, entries)` with one entry per message
 // key, and the catalog object it gives, whose table is built at its first read and kept.
-import type { PlainKey, TemplateKey } from './catalog_keys';
+import { catalogKeys, type PlainKey, type TemplateKey } from './catalog_keys';
 import type { MessageFunction, MessageLookup as LibraryCatalog } from './message_catalog';
 
 /**
@@ -14,9 +14,11 @@ export type CatalogEntries = { readonly [K in PlainKey]: string } & {
   readonly [K in TemplateKey]: TemplateEntry;
 };
 
-class ArgumentCountError extends TypeError {
+/** A message called with another count of arguments than it takes. */
+export class ArgumentCountError extends TypeError {
   constructor(expected: number, given: number) {
     super(`Message takes ${expected} argument(s), ${given} given`);
+    this.name = 'ArgumentCountError';
   }
 }
 
@@ -39,10 +41,11 @@ function template(entry: TemplateEntry): (arg: string) => string {
   };
 }
 
-/** The table of a catalog: one routine per key, in the entries' order. */
+/** The table of a catalog: one routine per key, in the key list's order. */
 function notInlinedMessages(entries: CatalogEntries): ReadonlyMap<string, MessageFunction> {
   const table = new Map<string, MessageFunction>();
-  for (const [key, value] of Object.entries(entries) as [string, string | TemplateEntry][]) {
+  for (const key of catalogKeys) {
+    const value: string | TemplateEntry = entries[key];
     table.set(key, typeof value === 'string' ? plainText(value) : template(value));
   }
   return table;

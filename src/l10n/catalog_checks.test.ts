@@ -20,14 +20,14 @@ function problemsOf(entries: CatalogEntries, rules: CatalogRules = {}, name = 'e
 const swap = (a: string, b: string) => (keys: string[]) =>
   keys.map((key) => (key === a ? b : key === b ? a : key));
 
-test('the English entries keep every rule', () => {
+test('the English entries keep every rule, also when the file is written in another order', () => {
   expect(problemsOf(englishEntries)).toEqual([]);
+  expect(problemsOf(edited({}, swap('bossDifficulty2', 'bossDifficulty10')))).toEqual([]);
 });
 
 test.each<[string, CatalogEntries, CatalogRules, string]>([
   ['a missing key', edited({ tip: undefined }), {}, 'missing keys: tip'],
   ['a key not in the list', edited({ tips: 'TIPS:' }), {}, 'keys not in the key list: tips'],
-  ['numeric order', edited({}, swap('bossDifficulty2', 'bossDifficulty10')), {}, 'key order'],
   ['an empty text', edited({ club: '' }), {}, 'club: empty text'],
   ['a line break', edited({ club: 'Cl\nub' }), {}, 'club: line break'],
   ['a tab', edited({ club: 'Club\t' }), {}, 'club: line break or tab'],

@@ -5,9 +5,8 @@
 //   export const rules: CatalogRules = { bossLadder: digitLadder(), distinctMapNames: 214,
 //     texts: { tip: 'TIPP:', timeAgo: ['vor ', ''] } };
 import { catalogKeys, templateArguments, type CatalogKey } from './catalog_keys';
-import type { CatalogEntries, TemplateEntry } from './catalog';
+import type { CatalogEntries, MessageLookup, TemplateEntry } from './catalog';
 import { englishEntries } from './english_texts';
-import type { MessageLookup } from './message_catalog';
 import { textRuleProblems, type TextRules } from './catalog_text_checks';
 
 /** How boss levels 5 to 19 are written, from the text of level 4 and the level. */
@@ -160,18 +159,24 @@ function callText(entry: (...args: string[]) => string, args: string[]): string 
   }
 }
 
-/** The shape: the 452 keys in order, plain texts and templates where they belong. */
+/** The file's keys: the 452 of the key list, none missing and none more. */
+function entryKeyProblems(catalog: MessageLookup): string[] {
+  const written = Object.keys(catalog.entries);
+  const missing = catalogKeys.filter((key) => !Object.hasOwn(catalog.entries, key));
+  const extra = written.filter((key) => !(catalogKeys as readonly string[]).includes(key));
+  return [
+    ...(missing.length > 0 ? [`missing keys: ${missing.join(', ')}`] : []),
+    ...(extra.length > 0 ? [`keys not in the key list: ${extra.join(', ')}`] : []),
+  ];
+}
+
+/** The shape: the table holds the 452 keys in order, plain texts and templates where they belong. */
 function shapeProblems(catalog: MessageLookup, rules: CatalogRules): string[] {
   const problems: string[] = [];
   const keys = [...catalog.messages.keys()];
-  const missing = catalogKeys.filter((key) => !catalog.messages.has(key));
-  const extra = keys.filter((key) => !(catalogKeys as readonly string[]).includes(key));
-  if (missing.length > 0) problems.push(`missing keys: ${missing.join(', ')}`);
-  if (extra.length > 0) problems.push(`keys not in the key list: ${extra.join(', ')}`);
-  if (missing.length === 0 && extra.length === 0) {
-    const at = keys.findIndex((key, i) => key !== catalogKeys[i]);
-    if (at >= 0) problems.push(`key order: ${keys[at]} stands where ${catalogKeys[at]} belongs`);
-  }
+  const at = keys.findIndex((key, i) => key !== catalogKeys[i]);
+  if (at >= 0 || keys.length !== catalogKeys.length)
+    problems.push(`key order: ${keys[at] ?? 'nothing'} stands where ${catalogKeys[at] ?? 'nothing'} belongs`);
   const noBreak = new Set<string>(rules.leadingNoBreakSpace ?? ['d', 'h', 'm', 's']);
   for (const [key, entry] of catalog.messages) {
     const run = entry as (...args: string[]) => string;
@@ -310,6 +315,8 @@ function equalityProblems(catalog: MessageLookup, rules: CatalogRules): string[]
 
 /** Every problem of a catalog under the rules every catalog keeps and its own rules. */
 export function catalogProblems(name: string, catalog: MessageLookup, rules: CatalogRules = {}): string[] {
+  const keyProblems = entryKeyProblems(catalog);
+  if (keyProblems.length > 0) return keyProblems;
   const problems = [...shapeProblems(catalog, rules)];
   if (catalog.localeName !== name)
     problems.push(`localeName ${show(catalog.localeName)}, ${show(name)} expected`);

@@ -1,11 +1,11 @@
-// Every character of every built catalog has a glyph in the display font or one of its fallbacks,
+// Every character of every catalog has a glyph in the display font or one of its fallbacks,
 // so no text shows a missing-glyph box.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'opentype.js';
 import { TEXT_FONT_FAMILIES, fontFilePath } from '../common/font_families';
 import type { MessageLookup } from './catalog';
-import { catalogNames, isCatalogBuilt } from './messages_all';
+import { catalogNames } from './messages_all';
 
 const root = path.join(__dirname, '..', '..');
 
@@ -18,9 +18,7 @@ function codePoints(family: (typeof TEXT_FONT_FAMILIES)[number]): Set<number> {
 }
 
 const covered = TEXT_FONT_FAMILIES.map(codePoints);
-const built = catalogNames.filter(isCatalogBuilt);
-
-test.each(built)('catalog %s has a glyph for every character', (name) => {
+test.each(catalogNames)('catalog %s has a glyph for every character', (name) => {
   const { messages } = jest.requireActual<{ messages: MessageLookup }>(`./messages_${name}`);
   const missing = new Set<string>();
   for (const entry of Object.values(messages.entries) as (string | readonly string[])[]) {

@@ -83,11 +83,21 @@ describe('lookups', () => {
       ['constructor', 'constructor'],
       ['__proto__', '__proto__'],
       ['toString', 'toString'],
-      ['rankRank', 'rankRank'],
-      ['timeAgo', 'timeAgo'],
       ['', ''],
     ]);
     for (const [key, text] of cases) expect([key, l10n.localize(key)]).toEqual([key, text]);
+  });
+
+  it('a template looked up by its key without an argument fails as a direct call of it does', async () => {
+    const { messages } = jest.requireActual<typeof import('./messages_de')>('./messages_de');
+    const { ArgumentCountError } = jest.requireActual<typeof import('./catalog')>('./catalog');
+    const { L10n } = await fresh([['de', messages]]);
+    const l10n = await L10n.startup(german);
+    const rankRank = messages.messages.get('rankRank') as (...args: string[]) => string;
+    expect(() => rankRank()).toThrow(ArgumentCountError);
+    expect(() => l10n.localize('rankRank')).toThrow(ArgumentCountError);
+    expect(() => l10n.localize('timeAgo')).toThrow(ArgumentCountError);
+    expect(l10n.localizeResultOrRank('3')).toBe(rankRank('3'));
   });
 
   it('read process-wide state, so an object made before start-up answers like the new one', async () => {

@@ -1,8 +1,7 @@
 // Only in the builds made for the browser tests: hands them the localisation's lookups of computed
-// keys (no landed screen shows map or brawler names yet) and which catalogs the build holds.
+// keys (no landed screen shows map or brawler names yet).
 import { L10n } from './l10n';
 import { messageCatalogs } from './message_catalog';
-import { isCatalogBuilt } from './messages_all';
 
 export function installL10nTestHooks(): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TESTS !== '1' || typeof window === 'undefined') return;
@@ -12,7 +11,6 @@ export function installL10nTestHooks(): void {
       localize: (key: string) => l10n.localize(key),
       localizeBossDifficulty: (level: number) => l10n.localizeBossDifficulty(level),
       activeLocaleName: () => messageCatalogs.activeLocaleName,
-      isCatalogBuilt,
     },
   });
 }

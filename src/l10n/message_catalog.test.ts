@@ -82,7 +82,6 @@ describe('MessageCatalogLibrary', () => {
       ['trophies', [], 'Trophäen'],
       ['rankRank', ['3'], 'RANG 3'],
       ['timeAgo', ['5 Min.'], 'vor 5 Min.'],
-      ['rankRank', [], 'DEFAULT'],
       ['unknownKey', [], 'DEFAULT'],
       ['constructor', [], 'DEFAULT'],
       ['__proto__', [], 'DEFAULT'],

@@ -45,11 +45,10 @@ export function verifiedLocale<F>(
 }
 
 /**
- * Applies a catalog entry to the arguments. An entry looked up with another count of arguments
- * than it takes (a computed key that names a template) gives the default text instead of failing.
+ * Applies a catalog entry to the arguments. The entry checks their count itself: a template
+ * looked up without its argument, or a fixed text given one, fails with its argument-count error.
  */
-function evaluate(entry: MessageFunction, args: readonly string[], defaultText: string): string {
-  if (entry.length !== args.length) return defaultText;
+function evaluate(entry: MessageFunction, args: readonly string[]): string {
   return (entry as (...values: readonly string[]) => string)(...args);
 }
 
@@ -74,7 +73,7 @@ export class CompositeMessageLookup {
   lookupMessage(defaultText: string, localeName: string, key: string, args: readonly string[]): string {
     const catalog = this.catalogFor(localeName);
     const entry = catalog?.messages.get(key);
-    return entry === undefined ? defaultText : evaluate(entry, args, defaultText);
+    return entry === undefined ? defaultText : evaluate(entry, args);
   }
 
   /** Registers what `find` gives for the canonical name, under the name and its canonical form. */

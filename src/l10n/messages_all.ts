@@ -1,15 +1,10 @@
 // The registry of the message catalogs: the 22 catalog names with their loaders, and the
 // registration of a catalog with the message-catalog library when its name is first activated.
-//
-// Adding a catalog file messages_<name>.ts is a one-line edit here: replace `notYetBuilt` in its
-// row with `() => import('./messages_<name>').then((m) => m.messages)`. Each catalog then becomes
-// its own chunk of the web build, loaded when its language is first activated.
+// Each catalog is its own chunk of the web build, loaded when its language is first activated.
 import { messageCatalogs, verifiedLocale, type MessageLookup } from './message_catalog';
 
-/** Loads one catalog; gives null while that catalog is not part of the build. */
+/** Loads one catalog, or gives null for none. */
 export type CatalogLoader = () => Promise<MessageLookup | null>;
-
-const notYetBuilt: CatalogLoader = () => Promise.resolve(null);
 
 /** The loader table, in catalog-name order. */
 export const deferredLibraries = new Map<string, CatalogLoader>([
@@ -36,12 +31,6 @@ export const deferredLibraries = new Map<string, CatalogLoader>([
   ['zh_Hans', () => import('./messages_zh_Hans').then((m) => m.messages)],
   ['zh_Hant', () => import('./messages_zh_Hant').then((m) => m.messages)],
 ]);
-
-/** Whether the build holds the catalog of that name. */
-export function isCatalogBuilt(name: string): boolean {
-  const loader = deferredLibraries.get(name);
-  return loader !== undefined && loader !== notYetBuilt;
-}
 
 /** The 22 catalog names, in table order. */
 export const catalogNames: readonly string[] = [...deferredLibraries.keys()];
@@ -95,7 +84,7 @@ export function prefetchMessages(localeName: string): void {
 
 /**
  * Registers the catalog of a locale name. False when no catalog name matches the name or its
- * verified forms; true otherwise, also when that catalog is not built yet.
+ * verified forms; true otherwise.
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const available = verifiedLocale(
