@@ -129,6 +129,49 @@ test.each<[string, Partial<Record<keyof CatalogEntries, string>>, TextRules, str
     sentenceCase('helpAndSupport'),
     [],
   ],
+  [
+    'a capital letter standing alone is a capitalised word',
+    { helpAndSupport: 'Tấn công Ồ ạt' },
+    sentenceCase('helpAndSupport'),
+    ['helpAndSupport: "Tấn công Ồ ạt", only the first word capitalised expected'],
+  ],
+  [
+    'a hyphenated half, where halves count as words',
+    { vicePresident: 'Vice-president' },
+    { wordCase: [{ among: ['vicePresident'], everyWord: ['vicePresident'], splitAtHyphens: true }] },
+    ['vicePresident: "Vice-president", every word capitalised expected'],
+  ],
+  [
+    'a hyphenated word, where it counts as one',
+    { vicePresident: 'Vice-president' },
+    { wordCase: [{ among: ['vicePresident'], everyWord: ['vicePresident'] }] },
+    [],
+  ],
+  [
+    'words set aside, such as Roman numerals',
+    { bossDifficulty5: 'Insane level II' },
+    {
+      wordCase: [
+        { among: ['bossDifficulty5'], everyWord: [], firstWordOnly: ['bossDifficulty5'], aside: /^[IVX]+$/ },
+      ],
+    },
+    [],
+  ],
+  [
+    'counts of styles, mixed told from first word only',
+    { map15000000: 'Temple ruins', map15000001: 'Snake Prairie of Doom', map15000002: 'Deathcap trap' },
+    {
+      wordCase: [
+        {
+          among: ['map15000000', 'map15000001', 'map15000002', 'map15000003'],
+          everyWord: ['map15000003'],
+          notEveryWord: ['map15000000', 'map15000001', 'map15000002'],
+          counts: { mixed: 2, firstWordOnly: 1, everyWord: 1 },
+        },
+      ],
+    },
+    ['1 texts in the style mixed, 2 expected', '2 texts in the style firstWordOnly, 1 expected'],
+  ],
 ])('%s', (_, edit, rules, problems) => {
   expect(problemsOf(edit, rules)).toEqual(problems);
 });

@@ -33,7 +33,19 @@ export interface WordCase {
   readonly firstWordOnly?: readonly CatalogKey[];
   /** Texts whose first word begins with a capital and some later word with a small letter. */
   readonly notEveryWord?: readonly CatalogKey[];
+  /** Each half of a hyphenated word is a word of its own. */
+  readonly splitAtHyphens?: boolean;
+  /** Words that count as neither capitalised nor small, such as Roman numerals. */
+  readonly aside?: RegExp;
+  /** How many texts of the group, not in capitals, have each style. */
+  readonly counts?: Partial<Record<CaseStyle, number>>;
 }
+
+/**
+ * The style of a text not in capitals: one word; every word capitalised; only the first; the
+ * first and some but not all later ones (mixed); or a small first word.
+ */
+export type CaseStyle = 'oneWord' | 'everyWord' | 'firstWordOnly' | 'mixed' | 'smallFirst';
 
 export interface TextRules {
   /** Characters, marks or runs that stand in exactly the listed plain texts. */
@@ -88,11 +100,32 @@ export function inCapitals(text: string): boolean {
   return cased.test(text) && !/\p{Ll}/u.test(text);
 }
 
-/** A word's case: capitalised, small, or neither (no letter, or an abbreviation in capitals). */
-function wordStart(word: string): 'capital' | 'small' | 'neither' {
-  const letter = /\p{L}/u.exec(word)?.[0];
-  if (letter === undefined || inCapitals(word)) return 'neither';
-  return /\p{Lu}/u.test(letter) ? 'capital' : 'small';
+/**
+ * A word's case: capitalised, small, or neither (no letter, or an abbreviation: two letters or
+ * more, all capitals). A single capital letter ("A", "À") is a capitalised word.
+ */
+type WordStart = 'capital' | 'small' | 'neither';
+
+function wordStart(word: string): WordStart {
+  const letters = word.match(/\p{L}/gu) ?? [];
+  if (letters.length === 0 || (letters.length > 1 && inCapitals(word))) return 'neither';
+  return /\p{Lu}/u.test(letters[0] ?? '') ? 'capital' : 'small';
+}
+
+/** The words of a text, split at spaces and, when asked, at hyphens ("Vice-President" as two). */
+export function wordsOf(text: string, atHyphens = false): string[] {
+  const split = atHyphens ? /[\s\u00a0-]+/u : /[\s\u00a0]+/u;
+  return text.split(split).filter((word) => word !== '');
+}
+
+/** The style of a text from its words' starts; later words without case fit either listed style. */
+function caseStyle(starts: readonly WordStart[], listedFirstOnly: boolean): CaseStyle {
+  if (starts.length < 2) return 'oneWord';
+  if (starts[0] === 'small') return 'smallFirst';
+  const later = starts.slice(1).filter((start) => start !== 'neither');
+  if (later.length === 0) return listedFirstOnly ? 'firstWordOnly' : 'everyWord';
+  if (later.every((start) => start === 'capital')) return 'everyWord';
+  return later.some((start) => start === 'capital') ? 'mixed' : 'firstWordOnly';
 }
 
 function wordCaseProblems(catalog: MessageLookup, rule: WordCase): string[] {
@@ -100,29 +133,35 @@ function wordCaseProblems(catalog: MessageLookup, rule: WordCase): string[] {
   const firstWordOnly = rule.firstWordOnly ?? [];
   const notEveryWord = rule.notEveryWord ?? [];
   const styled = new Set<string>([...rule.everyWord, ...firstWordOnly, ...notEveryWord]);
+  const tally = new Map<CaseStyle, number>();
   for (const key of keysOf(rule.among)) {
     const text = plainText(catalog, key);
-    const words = text.split(' ').filter((word) => word !== '');
     if (inCapitals(text)) {
       if (styled.has(key)) problems.push(`${key}: ${show(text)} is in capitals`);
       continue;
     }
-    if (words.length < 2) {
-      if (styled.has(key) && wordStart(words[0] ?? '') === 'small')
+    const words = wordsOf(text, rule.splitAtHyphens === true).filter((word) => /\p{L}|\p{N}/u.test(word));
+    const starts = words.map((word) => (rule.aside?.test(word) === true ? 'neither' : wordStart(word)));
+    const style = caseStyle(starts, firstWordOnly.includes(key));
+    tally.set(style, (tally.get(style) ?? 0) + 1);
+    if (style === 'oneWord') {
+      if (styled.has(key) && starts[0] === 'small')
         problems.push(`${key}: ${show(text)}, a capital first expected`);
       continue;
     }
-    const starts = words.map(wordStart);
-    const every = starts.every((start) => start !== 'small');
-    const firstCapital = starts[0] !== 'small';
-    const firstOnly = firstCapital && starts.slice(1).every((start) => start !== 'capital');
+    const every = !starts.includes('small');
+    const firstCapital = style !== 'smallFirst';
     if (rule.everyWord.includes(key) && !every)
       problems.push(`${key}: ${show(text)}, every word capitalised expected`);
-    else if (firstWordOnly.includes(key) && !firstOnly)
+    else if (firstWordOnly.includes(key) && style !== 'firstWordOnly')
       problems.push(`${key}: ${show(text)}, only the first word capitalised expected`);
     else if (notEveryWord.includes(key) && (!firstCapital || every))
       problems.push(`${key}: ${show(text)}, a capital first word and a small later one expected`);
     else if (!styled.has(key)) problems.push(`${key}: ${show(text)} has no case style in the rules`);
+  }
+  for (const [style, count] of Object.entries(rule.counts ?? {}) as [CaseStyle, number][]) {
+    const found = tally.get(style) ?? 0;
+    if (found !== count) problems.push(`${found} texts in the style ${style}, ${count} expected`);
   }
   return problems;
 }
