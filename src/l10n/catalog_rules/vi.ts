@@ -82,9 +82,11 @@ export const rules: CatalogRules = {
       everyWord: [...everySyllableMaps, ...oneWordMaps],
       firstWordOnly: sentenceCaseMaps,
       notEveryWord: wordGroupMaps,
+      counts: { mixed: 189, firstWordOnly: 65, everyWord: 34, oneWord: 3 },
     },
     {
       among: 'bosses',
+      aside: /^[IVX]+$/,
       everyWord: [],
       firstWordOnly: catalogKeys.filter((key) => /^bossDifficulty(\d|1\d)$/.test(key)),
     },
