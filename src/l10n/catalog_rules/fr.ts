@@ -127,8 +127,11 @@ export const rules: CatalogRules = {
         'subStats',
         'superRare',
         'vs3Victories',
+        'vicePresident',
       ],
       firstWordOnly,
+      splitAtHyphens: true,
+      counts: { firstWordOnly: 7 },
     },
   ],
   texts: {
