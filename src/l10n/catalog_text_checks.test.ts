@@ -158,6 +158,26 @@ test.each<[string, Partial<Record<keyof CatalogEntries, string>>, TextRules, str
     [],
   ],
   [
+    'a joining word with a capital, a later half of the wrong case',
+    { map15000012: 'Kedai Makan Dalam', map15000070: 'Guruh-gemuruh', map15000132: 'Tengah-Tengah Pentas' },
+    {
+      wordCase: [
+        {
+          among: ['map15000012', 'map15000070', 'map15000132', 'map15000016'],
+          everyWord: ['map15000012', 'map15000070', 'map15000132', 'map15000016'],
+          smallWords: ['dan', 'atau', 'dalam'],
+          laterHalves: { capitalIn: ['map15000070'] },
+        },
+      ],
+    },
+    [
+      'map15000012: "Kedai Makan Dalam", "Dalam" in small letters expected',
+      'map15000070: "Guruh-gemuruh", "gemuruh" after a hyphen with a capital expected',
+      'map15000132: "Tengah-Tengah Pentas", "Tengah" after a hyphen with a small letter expected',
+      'map15000016: "Feast or Famine", every word capitalised expected',
+    ],
+  ],
+  [
     'counts of styles, mixed told from first word only',
     { map15000000: 'Temple ruins', map15000001: 'Snake Prairie of Doom', map15000002: 'Deathcap trap' },
     {

@@ -37,6 +37,10 @@ export interface WordCase {
   readonly splitAtHyphens?: boolean;
   /** Words that count as neither capitalised nor small, such as Roman numerals. */
   readonly aside?: RegExp;
+  /** Joining words written small wherever they stand after the first word; they count as neither. */
+  readonly smallWords?: readonly string[];
+  /** The half after a hyphen begins with a small letter, but with a capital in the listed keys. */
+  readonly laterHalves?: { readonly capitalIn: readonly CatalogKey[] };
   /** How many texts of the group, not in capitals, have each style. */
   readonly counts?: Partial<Record<CaseStyle, number>>;
 }
@@ -128,6 +132,27 @@ function caseStyle(starts: readonly WordStart[], listedFirstOnly: boolean): Case
   return later.some((start) => start === 'capital') ? 'mixed' : 'firstWordOnly';
 }
 
+/** Joining words written with a capital after the first word, and later halves of the wrong case. */
+function joiningProblems(key: string, text: string, words: readonly string[], rule: WordCase): string[] {
+  const problems: string[] = [];
+  const joining = new Set(rule.smallWords ?? []);
+  words.forEach((word, i) => {
+    if (i > 0 && joining.has(word.toLowerCase()) && !joining.has(word))
+      problems.push(`${key}: ${show(text)}, ${show(word)} in small letters expected`);
+  });
+  if (rule.laterHalves !== undefined) {
+    const capital = rule.laterHalves.capitalIn.includes(key as CatalogKey);
+    for (const half of words.flatMap((word) => word.split('-').slice(1))) {
+      const start = wordStart(half);
+      if (start === (capital ? 'small' : 'capital'))
+        problems.push(
+          `${key}: ${show(text)}, ${show(half)} after a hyphen with a ${capital ? 'capital' : 'small letter'} expected`,
+        );
+    }
+  }
+  return problems;
+}
+
 function wordCaseProblems(catalog: MessageLookup, rule: WordCase): string[] {
   const problems: string[] = [];
   const firstWordOnly = rule.firstWordOnly ?? [];
@@ -141,7 +166,11 @@ function wordCaseProblems(catalog: MessageLookup, rule: WordCase): string[] {
       continue;
     }
     const words = wordsOf(text, rule.splitAtHyphens === true).filter((word) => /\p{L}|\p{N}/u.test(word));
-    const starts = words.map((word) => (rule.aside?.test(word) === true ? 'neither' : wordStart(word)));
+    problems.push(...joiningProblems(key, text, words, rule));
+    const joining = new Set(rule.smallWords ?? []);
+    const starts = words.map((word, i) =>
+      rule.aside?.test(word) === true || (i > 0 && joining.has(word)) ? 'neither' : wordStart(word),
+    );
     const style = caseStyle(starts, firstWordOnly.includes(key));
     tally.set(style, (tally.get(style) ?? 0) + 1);
     if (style === 'oneWord') {

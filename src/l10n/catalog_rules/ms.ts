@@ -12,10 +12,15 @@ import {
 } from '../catalog_key_groups';
 
 const smallInterface: CatalogKey[] = ['download', 'winningPercentage'];
-const joinedInterface: CatalogKey[] = ['helpAndSupport', 'notInAClub'];
-// Map names with a joining word in small letters.
-const joinedMaps: CatalogKey[] = ['map15000016', 'map15000037', 'map15000071', 'map15000076', 'map15000130'];
-const oddMaps: CatalogKey[] = ['map15000098', 'map15000099', 'map15000269', 'map15000270', 'map15000271'];
+const oddMaps: CatalogKey[] = ['map15000098', 'map15000269', 'map15000270', 'map15000271'];
+// Title case but for the joining words; the half after a hyphen is small but in these keys.
+const titleCase = {
+  smallWords: ['dan', 'atau', 'dalam'],
+  laterHalves: {
+    capitalIn: ['map15000070', 'map15000075', 'map15000224', 'map15000225', 'gadgets'] as CatalogKey[],
+  },
+  aside: /^&amp;$/,
+};
 
 export const rules: CatalogRules = {
   distinctMapNames: 215,
@@ -58,16 +63,17 @@ export const rules: CatalogRules = {
   wordCase: [
     {
       among: not(interfaceKeys, smallInterface),
-      everyWord: not(interfaceKeys, [...capitalInterface, ...units, ...smallInterface, ...joinedInterface]),
-      notEveryWord: joinedInterface,
+      everyWord: not(interfaceKeys, [...capitalInterface, ...units, ...smallInterface, 'helpAndSupport']),
+      firstWordOnly: ['helpAndSupport'],
+      ...titleCase,
     },
     {
       among: not(maps, ['map15000270', 'map15000271']),
-      everyWord: not(maps, [...joinedMaps, ...oddMaps]),
+      everyWord: not(maps, oddMaps),
       firstWordOnly: ['map15000098'],
-      notEveryWord: [...joinedMaps, 'map15000099'],
+      ...titleCase,
     },
-    { among: 'bosses', everyWord: not(bosses, ['bossDifficulty20']) },
+    { among: 'bosses', everyWord: not(bosses, ['bossDifficulty20']), ...titleCase },
   ],
   texts: {
     battleLogLinkTitle: ['', "'s Battle Log link!"],
