@@ -51,6 +51,15 @@ export interface WordCase {
  */
 export type CaseStyle = 'oneWord' | 'everyWord' | 'firstWordOnly' | 'mixed' | 'smallFirst';
 
+/** "About a third": the share of different texts matching `pattern`, from `from` to `to` (0 to 1). */
+export interface Share {
+  readonly among: KeyGroup;
+  readonly what: string;
+  readonly pattern: RegExp;
+  readonly from: number;
+  readonly to: number;
+}
+
 export interface TextRules {
   /** Characters, marks or runs that stand in exactly the listed plain texts. */
   readonly charactersIn?: readonly CharactersIn[];
@@ -61,6 +70,8 @@ export interface TextRules {
   readonly mapNamesAsEnglish?: { readonly merged: readonly (readonly CatalogKey[])[] };
   /** The count of different texts of a group. */
   readonly distinctTexts?: readonly { readonly among: KeyGroup; readonly count: number }[];
+  /** The share of a group's different texts that wholly match a pattern lies in a range. */
+  readonly shares?: readonly Share[];
   /** Texts wholly in capitals (a cased letter and no small letter). */
   readonly capitals?: readonly ExactlyIn[];
   /** Texts that begin with a small letter. */
@@ -255,12 +266,26 @@ function distinctProblems(catalog: MessageLookup, rules: TextRules): string[] {
   });
 }
 
+function shareProblems(catalog: MessageLookup, rules: TextRules): string[] {
+  return (rules.shares ?? []).flatMap(({ among, what, pattern, from, to }) => {
+    const texts = new Set(keysOf(among).map((key) => plainText(catalog, key)));
+    const matching = [...texts].filter((text) => pattern.test(text)).length;
+    const share = matching / texts.size;
+    if (share >= from && share <= to) return [];
+    const percent = (n: number) => `${Math.round(n * 100)}%`;
+    return [
+      `${matching} of ${texts.size} different texts among ${String(among)} ${what} (${percent(share)}), ${percent(from)} to ${percent(to)} expected`,
+    ];
+  });
+}
+
 /** Every problem of a catalog under its text rules. */
 export function textRuleProblems(catalog: MessageLookup, rules: TextRules): string[] {
   return [
     ...characterProblems(catalog, rules),
     ...mapNameProblems(catalog, rules),
     ...distinctProblems(catalog, rules),
+    ...shareProblems(catalog, rules),
     ...caseProblems(catalog, rules),
   ];
 }

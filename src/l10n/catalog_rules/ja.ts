@@ -13,7 +13,30 @@ export const rules: CatalogRules = {
   // Kanji, kana, the prolonged sound and middle dot marks, ASCII letters, digits, space, "." and
   // "!" (the link titles), and four full-width marks.
   characters: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー・A-Za-z0-9 .!？！：。]/u,
+  // Map names: about half in kanji and hiragana, about a third in katakana alone, the rest mixed.
+  shares: [
+    {
+      among: 'maps',
+      what: 'in kanji and hiragana',
+      pattern: /^[\p{Script=Han}\p{Script=Hiragana}々]+$/u,
+      from: 0.45,
+      to: 0.55,
+    },
+    {
+      among: 'maps',
+      what: 'in katakana alone',
+      pattern: /^[\p{Script=Katakana}ー・]+$/u,
+      from: 0.28,
+      to: 0.38,
+    },
+  ],
   charactersIn: [
+    {
+      what: 'the iteration mark',
+      pattern: /々/,
+      keys: ['map15000030', 'map15000120', 'map15000173'],
+      times: 1,
+    },
     { what: 'half-width katakana', pattern: /[\uff61-\uff9f]/, keys: [] },
     { what: 'an ASCII exclamation mark', pattern: /!/, keys: [] },
     { what: '？', pattern: /？/, keys: ['areYouSureYouWantToChangeTheLanguage'], times: 1 },
