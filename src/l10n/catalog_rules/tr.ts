@@ -2,17 +2,48 @@
 import type { CatalogRules } from '../catalog_checks';
 import { catalogKeys, type CatalogKey } from '../catalog_keys';
 import { modes, units, brawlers } from '../catalog_key_groups';
+import { englishEntries } from '../english_texts';
 
-// Map names with the small conjunction "ve"; every other map name capitalises every word.
-const mapsWithAnd: CatalogKey[] = [
-  'map15000016',
-  'map15000037',
-  'map15000071',
-  'map15000076',
-  'map15000099',
-  'map15000130',
-];
 const maps = catalogKeys.filter((key) => /^map\d/.test(key));
+// In capitals the dotted i is İ and the dotless ı a plain I; the brawler names keep English I.
+const dottedCapital: CatalogKey[] = [
+  'bossDifficulty20',
+  'duoShowdown',
+  'enter',
+  'friendInvites',
+  'generalStats',
+  'mainStats',
+  'map15000026',
+  'map15000045',
+  'map15000046',
+  'map15000059',
+  'map15000172',
+  'map15000203',
+  'map15000212',
+  'map15000234',
+  'map15000235',
+  'map15000262',
+  'map15000284',
+  'map15000285',
+  'presentPlunder',
+  'refresh',
+  'roboRumble',
+  'subStats',
+  'superCityRampage',
+  'tip',
+];
+const dotlessCapital: CatalogKey[] = [
+  'bossDifficulty20',
+  'bossFight',
+  'bounty',
+  'hotZone',
+  'loneStar',
+  'presentPlunder',
+  'roboRumble',
+  'superCityRampage',
+  'takedown',
+  ...brawlers.filter((key) => englishEntries[key].includes('I')),
+];
 
 export const rules: CatalogRules = {
   distinctMapNames: 216,
@@ -23,6 +54,12 @@ export const rules: CatalogRules = {
   // Letters outside the Turkish alphabet stand only in the brawler names and Roman numerals.
   characters: /[A-Za-zÇĞİÖŞÜçğıöşü0-9 !'.:?-]/,
   charactersIn: [
+    { what: 'a dotted capital İ', pattern: /İ/, keys: dottedCapital },
+    {
+      what: 'a plain I in a word in capitals (not a Roman numeral or "ID")',
+      pattern: /(?<!\p{L})(?!(?:[IVX]+|ID)(?!\p{L}))(?=\p{Lu}{2})\p{Lu}*I\p{Lu}*(?!\p{L})/u,
+      keys: dotlessCapital,
+    },
     {
       what: 'a letter outside the Turkish alphabet',
       pattern: /[QWXqwx]/,
@@ -70,7 +107,9 @@ export const rules: CatalogRules = {
         'darkMode',
         'duoVictories',
         'experienceLevel',
+        'friendly',
         'generalStats',
+        'helpAndSupport',
         'highestPowerPlayPoints',
         'highestTrophies',
         'mainStats',
@@ -93,13 +132,10 @@ export const rules: CatalogRules = {
         'vs3Victories',
       ],
       firstWordOnly: ['notInAClub', 'winningPercentage'],
-      notEveryWord: ['enterPlayerId', 'helpAndSupport'],
+      notEveryWord: ['enterPlayerId'],
+      smallWords: ['ve'],
     },
-    {
-      among: maps,
-      everyWord: maps.filter((key) => !mapsWithAnd.includes(key)),
-      notEveryWord: mapsWithAnd,
-    },
+    { among: maps, everyWord: maps, smallWords: ['ve'] },
   ],
   texts: {
     battleLogLinkTitle: ['', "'s Battle Log link!"],
