@@ -178,6 +178,49 @@ test.each<[string, Partial<Record<keyof CatalogEntries, string>>, TextRules, str
     ],
   ],
   [
+    'a share of texts out of its range',
+    { map15000000: 'ルインズ', map15000001: 'トラップ' },
+    {
+      shares: [
+        {
+          among: ['map15000000', 'map15000001', 'map15000002'],
+          what: 'in katakana',
+          pattern: /^\p{Script=Katakana}+$/u,
+          from: 0.2,
+          to: 0.4,
+        },
+      ],
+    },
+    [
+      '2 of 3 different texts among map15000000,map15000001,map15000002 in katakana (67%), 20% to 40% expected',
+    ],
+  ],
+  [
+    'lengths of texts, counted by key',
+    { map15000000: '神殿废墟', map15000001: '大运河', map15000002: '毒菇陷阱', map15000009: '毒菇陷阱' },
+    {
+      lengths: [
+        { among: ['map15000000', 'map15000001', 'map15000002', 'map15000009'], counts: { 3: 2, 4: 2 } },
+      ],
+    },
+    [
+      '1 texts among map15000000,map15000001,map15000002,map15000009 of 3 characters, 2 expected',
+      '3 texts among map15000000,map15000001,map15000002,map15000009 of 4 characters, 2 expected',
+    ],
+  ],
+  [
+    'a character of the other script, and one the script also writes',
+    { map15000000: '神殿废墟', map15000001: '中央舞台' },
+    {
+      script: {
+        what: 'traditional script',
+        convert: (c) => ({ 废: '廢', 台: '臺' })[c] ?? c,
+        alsoWritten: '台',
+      },
+    },
+    ['map15000000: "神殿废墟" has 废, not traditional script'],
+  ],
+  [
     'counts of styles, mixed told from first word only',
     { map15000000: 'Temple ruins', map15000001: 'Snake Prairie of Doom', map15000002: 'Deathcap trap' },
     {

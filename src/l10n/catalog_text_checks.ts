@@ -60,6 +60,14 @@ export interface Share {
   readonly to: number;
 }
 
+/** The script of a Chinese catalog, told by a character converter to it. */
+export interface Script {
+  readonly what: string;
+  readonly convert: (text: string) => string;
+  /** Characters the converter changes that the script also writes as they are. */
+  readonly alsoWritten?: string;
+}
+
 export interface TextRules {
   /** Characters, marks or runs that stand in exactly the listed plain texts. */
   readonly charactersIn?: readonly CharactersIn[];
@@ -72,6 +80,13 @@ export interface TextRules {
   readonly distinctTexts?: readonly { readonly among: KeyGroup; readonly count: number }[];
   /** The share of a group's different texts that wholly match a pattern lies in a range. */
   readonly shares?: readonly Share[];
+  /** How many texts of a group (counted by key) have each length in characters. */
+  readonly lengths?: readonly {
+    readonly among: KeyGroup;
+    readonly counts: Readonly<Record<number, number>>;
+  }[];
+  /** Every Han character is of the catalog's script: converting it alone to that script keeps it. */
+  readonly script?: Script;
   /** Texts wholly in capitals (a cased letter and no small letter). */
   readonly capitals?: readonly ExactlyIn[];
   /** Texts that begin with a small letter. */
@@ -279,6 +294,41 @@ function shareProblems(catalog: MessageLookup, rules: TextRules): string[] {
   });
 }
 
+function lengthProblems(catalog: MessageLookup, rules: TextRules): string[] {
+  return (rules.lengths ?? []).flatMap(({ among, counts }) => {
+    const found = new Map<number, number>();
+    for (const key of keysOf(among)) {
+      const length = [...plainText(catalog, key)].length;
+      found.set(length, (found.get(length) ?? 0) + 1);
+    }
+    const lengths = new Set([...found.keys(), ...Object.keys(counts).map(Number)]);
+    return [...lengths]
+      .sort((a, b) => a - b)
+      .filter((length) => (found.get(length) ?? 0) !== (counts[length] ?? 0))
+      .map(
+        (length) =>
+          `${found.get(length) ?? 0} texts among ${String(among)} of ${length} characters, ${counts[length] ?? 0} expected`,
+      );
+  });
+}
+
+function scriptProblems(catalog: MessageLookup, rules: TextRules): string[] {
+  const script = rules.script;
+  if (script === undefined) return [];
+  const problems: string[] = [];
+  for (const key of catalogKeys) {
+    const entry = catalog.messages.get(key);
+    if (entry === undefined) continue;
+    const text = entry.length === 0 ? (entry as () => string)() : (entry as (arg: string) => string)('');
+    const foreign = [...new Set(text.match(/\p{Script=Han}/gu) ?? [])].filter(
+      (c) => script.convert(c) !== c && !(script.alsoWritten ?? '').includes(c),
+    );
+    if (foreign.length > 0)
+      problems.push(`${key}: ${show(text)} has ${foreign.join('')}, not ${script.what}`);
+  }
+  return problems;
+}
+
 /** Every problem of a catalog under its text rules. */
 export function textRuleProblems(catalog: MessageLookup, rules: TextRules): string[] {
   return [
@@ -286,6 +336,8 @@ export function textRuleProblems(catalog: MessageLookup, rules: TextRules): stri
     ...mapNameProblems(catalog, rules),
     ...distinctProblems(catalog, rules),
     ...shareProblems(catalog, rules),
+    ...lengthProblems(catalog, rules),
+    ...scriptProblems(catalog, rules),
     ...caseProblems(catalog, rules),
   ];
 }

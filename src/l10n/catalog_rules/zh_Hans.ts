@@ -1,13 +1,18 @@
 // Rules of the Chinese catalog in simplified script beyond those every catalog keeps.
 import { romanLadder, type CatalogRules } from '../catalog_checks';
 import { catalogKeys, templateArguments } from '../catalog_keys';
+import { Converter } from 'opencc-js';
 
 const plainKeys = catalogKeys.filter((key) => !(key in templateArguments));
 const numberedBosses = catalogKeys.filter((key) => /^bossDifficulty([5-9]|1\d)$/.test(key));
 
+const toScript = Converter({ from: 't', to: 'cn' });
+
 export const rules: CatalogRules = {
   bossLadder: romanLadder(''),
   distinctMapNames: 216,
+  lengths: [{ among: 'maps', counts: { 3: 4, 4: 279, 5: 11 } }],
+  script: { what: 'simplified script', convert: toScript },
   mapNamesAsEnglish: { merged: [] },
   // Only map keys share a text: 445 plain texts, 78 of them repeated map names.
   distinctTexts: [{ among: plainKeys, count: 367 }],

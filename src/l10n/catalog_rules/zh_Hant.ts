@@ -1,13 +1,19 @@
 // Rules of the Chinese catalog in traditional script beyond those every catalog keeps.
 import { romanLadder, type CatalogRules } from '../catalog_checks';
 import { catalogKeys, templateArguments } from '../catalog_keys';
+import { Converter } from 'opencc-js';
 
 const plainKeys = catalogKeys.filter((key) => !(key in templateArguments));
 const numberedBosses = catalogKeys.filter((key) => /^bossDifficulty([5-9]|1\d)$/.test(key));
 
+const toScript = Converter({ from: 'cn', to: 't' });
+
 export const rules: CatalogRules = {
   bossLadder: romanLadder(''),
   distinctMapNames: 216,
+  lengths: [{ among: 'maps', counts: { 3: 3, 4: 275, 5: 16 } }],
+  // Characters that Taiwan writes as they are, though they are also simplified forms.
+  script: { what: 'traditional script', convert: toScript, alsoWritten: '台岩回里秘' },
   mapNamesAsEnglish: { merged: [] },
   // Only map keys share a text: 445 plain texts, 78 of them repeated map names.
   distinctTexts: [{ among: plainKeys, count: 367 }],
