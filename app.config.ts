@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
-import type { Settings } from './src/settings_defaults';
+import type { Settings } from './src/common/settings_defaults';
 
 // The config loader transpiles only this file; tsx loads the shared settings module.
 require('tsx/cjs/api').register();
-const { readSettings } = require('./src/settings_defaults') as {
+const { readSettings } = require('./src/common/settings_defaults') as {
   readSettings: (env: NodeJS.ProcessEnv) => Settings;
 };
 

@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
-import { layerZones } from './eslint.layers.mjs';
+import { layerZones, screenZones } from './eslint.layers.mjs';
 
 export default tseslint.config(
   {
@@ -43,7 +43,7 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones(), ...screenZones()] }],
     },
   },
   {
@@ -55,9 +55,9 @@ export default tseslint.config(
     // and fonts.
     files: [
       'index.ts',
-      'src/start_app*.ts',
+      'src/app/start_app*.ts',
       'app.config.ts',
-      'src/utils/generated/asset_registry.ts',
+      'src/common/generated/asset_registry.ts',
       'src/common/fonts.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,44 +1,47 @@
-// The app's layers, bottom up; a file may import its own layer and those below it, never one above.
-// Tests and testing/ helpers stand outside: they may render the whole app or start the local backend.
+// The app's layers, bottom up, one folder each; a file may import its own layer and those below it,
+// never one above. Tests and testing/ helpers stand outside: they may render the whole app or start
+// the local backend.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const root = import.meta.dirname;
 
-// Every entry is a glob: the rule takes globs or plain folders, not both in one zone.
-
 export const layers = [
-  {
-    name: 'common',
-    files: ['src/common/**', 'src/utils/*', 'src/utils/generated/**', 'src/{settings,settings_defaults}.ts'],
-  },
-  { name: 'models', files: ['src/models/!(image)/**', 'src/models/*'] },
-  { name: 'ports', files: ['src/firebase/**', 'src/utils/ports/**', 'src/utils/storage/**'] },
-  { name: 'paint', files: ['src/paint/**', 'src/models/image/**'] },
-  { name: 'l10n', files: ['src/l10n/**'] },
-  {
-    name: 'widgets',
-    files: ['src/utils/widgets/**', 'src/{account_provider.tsx,navigation.ts,restart.tsx}'],
-  },
-  { name: 'pages', files: ['src/pages/**'] },
-  { name: 'app root', files: ['src/*'] },
+  { name: 'common', folder: 'src/common' },
+  { name: 'models', folder: 'src/models' },
+  { name: 'ports', folder: 'src/ports' },
+  { name: 'paint', folder: 'src/paint' },
+  { name: 'l10n', folder: 'src/l10n' },
+  { name: 'widgets', folder: 'src/widgets' },
+  { name: 'kits', folder: 'src/kits' },
+  { name: 'pages', folder: 'src/pages' },
+  { name: 'app', folder: 'src/app' },
 ];
 
-// Tools beside the app: the app never imports them.
-const apart = ['server/**', 'scripts/**', 'e2e/**', 'bench/**'];
+// Beside the app: the app never imports them.
+const apart = ['server', 'scripts', 'e2e', 'bench', 'src/testing'];
 
-const absolute = (glob) => path.join(root, glob);
+const absolute = (folder) => path.join(root, folder);
 
-/** Zones for import-x/no-restricted-paths: each layer refuses every file of the layers above it. */
+/** Zones for import-x/no-restricted-paths: each layer refuses every folder of the layers above it. */
 export function layerZones() {
-  return layers.map((layer, i) => {
-    const own = layers.slice(0, i + 1).flatMap((l) => l.files);
-    const above = layers.slice(i + 1).flatMap((l) => l.files);
-    return {
-      target: layer.files.map(absolute),
-      from: [...above, ...apart].map(absolute),
-      // "src/*" of the app root also matches the few root files that sit in lower layers.
-      except: own.map(absolute),
-      message: `The ${layer.name} layer imports only from itself and the layers below it (docs/architecture.md).`,
-    };
-  });
+  return layers.map((layer, i) => ({
+    target: absolute(layer.folder),
+    from: [...layers.slice(i + 1).map((l) => l.folder), ...apart].map(absolute),
+    message: `The ${layer.name} layer imports only from itself and the layers below it (docs/architecture.md).`,
+  }));
+}
+
+/** The screens: each folder of src/pages/ is a screen that imports no other; what two share is a kit. */
+export function screenZones() {
+  const pages = absolute('src/pages');
+  return readdirSync(pages, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => ({
+      target: path.join(pages, entry.name),
+      from: pages,
+      except: [`./${entry.name}`],
+      message:
+        'A screen imports no other screen; move what two screens share into a kit (docs/architecture.md).',
+    }));
 }

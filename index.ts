@@ -1,3 +1,3 @@
-import { startApp } from './src/start_app';
+import { startApp } from './src/app/start_app';
 
 startApp();

@@ -10,26 +10,26 @@ const RATIO = 2.625;
 export async function benchChartFrames(): Promise<void> {
   const { Skia } = load('@shopify/react-native-skia') as typeof import('@shopify/react-native-skia');
   const renders = load(
-    '../src/pages/event/event_details/event_stats_charts/testing/chart_renders',
-  ) as typeof import('../src/pages/event/event_details/event_stats_charts/testing/chart_renders');
+    '../src/kits/charts/testing/chart_renders',
+  ) as typeof import('../src/kits/charts/testing/chart_renders');
   const scatter = load(
-    '../src/pages/event/event_details/event_stats_charts/scatter_chart_painter',
-  ) as typeof import('../src/pages/event/event_details/event_stats_charts/scatter_chart_painter');
+    '../src/kits/charts/scatter_chart_painter',
+  ) as typeof import('../src/kits/charts/scatter_chart_painter');
   const scenes = load(
-    '../src/pages/event/event_details/event_stats_charts/scatter_scene',
-  ) as typeof import('../src/pages/event/event_details/event_stats_charts/scatter_scene');
+    '../src/kits/charts/scatter_scene',
+  ) as typeof import('../src/kits/charts/scatter_scene');
   const data = load(
-    '../src/pages/event/event_details/event_stats_charts/scatter_chart_data',
-  ) as typeof import('../src/pages/event/event_details/event_stats_charts/scatter_chart_data');
+    '../src/kits/charts/scatter_chart_data',
+  ) as typeof import('../src/kits/charts/scatter_chart_data');
   const bars = load(
-    '../src/pages/event/event_details/event_stats_charts/bar_chart_model',
-  ) as typeof import('../src/pages/event/event_details/event_stats_charts/bar_chart_model');
+    '../src/kits/charts/bar_chart_model',
+  ) as typeof import('../src/kits/charts/bar_chart_model');
   const barPainter = load(
-    '../src/pages/event/event_details/event_stats_charts/bar_chart_painter',
-  ) as typeof import('../src/pages/event/event_details/event_stats_charts/bar_chart_painter');
+    '../src/kits/charts/bar_chart_painter',
+  ) as typeof import('../src/kits/charts/bar_chart_painter');
   const { makeRasterSurface } = load(
-    '../src/utils/ports/raster_surface',
-  ) as typeof import('../src/utils/ports/raster_surface');
+    '../src/ports/device/raster_surface',
+  ) as typeof import('../src/ports/device/raster_surface');
   await renders.setUpChartRendering();
 
   const size = renders.CHART_SIZE - 12;

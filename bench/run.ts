@@ -11,15 +11,15 @@ import { benchWebStart } from './web_start';
 // Loaded after the Skia set-up, through require so that its module hooks apply.
 const load = createRequire(__filename);
 
-type Demo = import('../src/models/image/testing/demo_painting').DemoPainting;
+type Demo = import('../src/paint/assets/testing/demo_painting').DemoPainting;
 type Painter = import('../src/paint/render').PicturePainter;
 
 /** The battle-log picture of a demo player with 16 battles. */
 async function battleLogPainter(demo: Demo): Promise<[string, Painter]> {
   const { battleLogReply } = load('../server/demo_data') as typeof import('../server/demo_data');
   const { FETCHED_AT } = load(
-    '../src/models/image/testing/demo_painting',
-  ) as typeof import('../src/models/image/testing/demo_painting');
+    '../src/paint/assets/testing/demo_painting',
+  ) as typeof import('../src/paint/assets/testing/demo_painting');
   const { BattleLogs } = load(
     '../src/models/battle_logs/battle_logs',
   ) as typeof import('../src/models/battle_logs/battle_logs');
@@ -27,11 +27,11 @@ async function battleLogPainter(demo: Demo): Promise<[string, Painter]> {
     '../src/models/account/account_main',
   ) as typeof import('../src/models/account/account_main');
   const { loadBattleLogImageAssets } = load(
-    '../src/pages/battle_log/paint/battle_log_assets',
-  ) as typeof import('../src/pages/battle_log/paint/battle_log_assets');
+    '../src/kits/share/battle_log_paint/battle_log_assets',
+  ) as typeof import('../src/kits/share/battle_log_paint/battle_log_assets');
   const { BattleLogImagePainter } = load(
-    '../src/pages/battle_log/paint/battle_log_image_painter',
-  ) as typeof import('../src/pages/battle_log/paint/battle_log_image_painter');
+    '../src/kits/share/battle_log_paint/battle_log_image_painter',
+  ) as typeof import('../src/kits/share/battle_log_paint/battle_log_image_painter');
   const tag = 'YJ2L8RPQ';
   const battleLogs = BattleLogs.fromJson(battleLogReply(tag, FETCHED_AT));
   const texts = {
@@ -59,8 +59,8 @@ async function main(): Promise<void> {
   benchCatalogs();
   await setUpNodeSkia();
   const { startDemoPainting } = load(
-    '../src/models/image/testing/demo_painting',
-  ) as typeof import('../src/models/image/testing/demo_painting');
+    '../src/paint/assets/testing/demo_painting',
+  ) as typeof import('../src/paint/assets/testing/demo_painting');
   const demo = await startDemoPainting();
   try {
     await benchShareRoad([...(await demo.painters('YJ2L8RPQ')), await battleLogPainter(demo)]);

@@ -34,14 +34,14 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
   ) as typeof import('../src/paint/image');
   const render = load('../src/paint/render') as typeof import('../src/paint/render');
   const { makeRasterSurface, surfacePixels } = load(
-    '../src/utils/ports/raster_surface',
-  ) as typeof import('../src/utils/ports/raster_surface');
+    '../src/ports/device/raster_surface',
+  ) as typeof import('../src/ports/device/raster_surface');
   const { AlphaType, ColorType, ImageFormat, Skia } = load(
     '@shopify/react-native-skia',
   ) as typeof import('@shopify/react-native-skia');
   const { captureFiles } = load(
-    '../src/utils/ports/capture_files',
-  ) as typeof import('../src/utils/ports/capture_files');
+    '../src/ports/device/capture_files',
+  ) as typeof import('../src/ports/device/capture_files');
 
   const paintOnce = (painter: Painter): [number, number] => {
     const surface = makeRasterSurface(1200 * RATIO, 630 * RATIO);

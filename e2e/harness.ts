@@ -10,7 +10,7 @@ import { Account } from '../src/models/account/account';
 import { BattleLogs } from '../src/models/battle_logs/battle_logs';
 import { Profile } from '../src/models/profile/profile';
 import { webSources } from '../scripts/web_sources';
-import { readSettings } from '../src/settings_defaults';
+import { readSettings } from '../src/common/settings_defaults';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18000);
 export const E2E_BACKEND_PORT = PORT_BASE + 787;

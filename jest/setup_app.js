@@ -17,7 +17,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // Skia is stubbed here, so its CanvasKit counts as loaded.
-jest.mock('../src/utils/ports/canvas_kit', () => ({
+jest.mock('../src/ports/device/canvas_kit', () => ({
   canvasKitReady: () => Promise.resolve(),
   canvasKitFile: (file) => `/${file}`,
 }));

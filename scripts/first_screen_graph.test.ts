@@ -28,7 +28,7 @@ export const KEPT_OFF_FIRST_SCREEN: readonly KeptOut[] = [
   // The full Material Icons set (the app draws its glyphs through common/material_icons).
   { module: '@expo/vector-icons/MaterialIcons', subpaths: false },
   { module: '@expo/vector-icons/build/MaterialIcons', subpaths: false },
-  // Skia builds on CanvasKit when it is evaluated; painting loads through src/pages/load_painting.
+  // Skia builds on CanvasKit when it is evaluated; painting loads through src/kits/page/load_painting.
   { module: '@shopify/react-native-skia', subpaths: true },
   { module: 'canvaskit-wasm', subpaths: true },
   { module: 'react-native-reanimated', subpaths: true },
@@ -68,13 +68,13 @@ describe('the first screen on the web', () => {
   it('reaches the app and react-native-paper through the walk', () => {
     // A walk that stops early would pass the check below for nothing.
     for (const id of [
-      'src/main.tsx',
-      'src/app_shell.tsx',
+      'src/app/main.tsx',
+      'src/app/app_shell.tsx',
       'react-native-paper/lib/module/core/PaperProvider.js',
     ]) {
       expect(nodes.has(id)).toBe(true);
     }
-    expect(nodes.has('src/utils/widgets/paper_icon.tsx')).toBe(true);
+    expect(nodes.has('src/widgets/paper_icon.tsx')).toBe(true);
   });
 
   it('reaches none of the modules kept for later', () => {
@@ -155,9 +155,9 @@ describe('the import walk', () => {
 
   it('redirects only react-native-paper own icon module', () => {
     const paper = path.join(ROOT, 'node_modules/react-native-paper/lib/module/core/settings.js');
-    const app = path.join(ROOT, 'src/app_shell.tsx');
+    const app = path.join(ROOT, 'src/app/app_shell.tsx');
     expect(redirectedModule(ROOT, paper, '../components/MaterialCommunityIcon')).toBe(
-      path.join(ROOT, 'src/utils/widgets/paper_icon.tsx'),
+      path.join(ROOT, 'src/widgets/paper_icon.tsx'),
     );
     expect(redirectedModule(ROOT, paper, './theming')).toBeNull();
     expect(redirectedModule(ROOT, app, './MaterialCommunityIcon')).toBeNull();

@@ -1,4 +1,5 @@
-// The lint configuration refuses an import that runs down the layers the wrong way, and an import cycle.
+// The lint configuration refuses an import that runs down the layers the wrong way, an import between two
+// screens, and an import cycle.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -54,20 +55,110 @@ describe('the lint configuration', () => {
 
   afterAll(() => rmSync(cycleDir, { recursive: true, force: true }));
 
-  it('refuses wrong-way imports and a cycle, and lets the right way through', () => {
+  it('refuses wrong-way imports, screen-to-screen imports and a cycle, and lets the right way through', () => {
     const restricted = 'import-x/no-restricted-paths';
     const cases: [Probe, string[]][] = [
       // wrong way
-      [{ file: 'src/common/probe.ts', code: "export * from '../pages/tabs_page';\n" }, [restricted]],
-      [{ file: 'src/models/probe.ts', code: "export * from '../firebase/functions';\n" }, [restricted]],
-      [{ file: 'src/utils/probe.ts', code: "export * from './storage/shared_pref';\n" }, [restricted]],
-      [{ file: 'src/paint/probe.ts', code: "export * from '../utils/widgets/snack_bar';\n" }, [restricted]],
-      [{ file: 'src/firebase/probe.ts', code: "export * from '../../server/backend';\n" }, [restricted]],
-      [{ file: 'src/pages/probe.ts', code: "export * from '../main';\n" }, [restricted]],
+      [
+        {
+          file: 'src/common/probe.ts',
+          code: "export * from '../app/tabs_page';\n",
+        },
+        [restricted],
+      ],
+      [
+        {
+          file: 'src/models/probe.ts',
+          code: "export * from '../ports/backend/functions';\n",
+        },
+        [restricted],
+      ],
+      [
+        {
+          file: 'src/common/probe.ts',
+          code: "export * from '../ports/storage/shared_pref';\n",
+        },
+        [restricted],
+      ],
+      [
+        {
+          file: 'src/paint/probe.ts',
+          code: "export * from '../widgets/snack_bar';\n",
+        },
+        [restricted],
+      ],
+      [
+        {
+          file: 'src/ports/backend/probe.ts',
+          code: "export * from '../../../server/backend';\n",
+        },
+        [restricted],
+      ],
+      [
+        {
+          file: 'src/kits/page/probe.ts',
+          code: "export * from '../../pages/map/map_page';\n",
+        },
+        [restricted],
+      ],
+      [
+        {
+          file: 'src/pages/map/probe.ts',
+          code: "export * from '../../app/main';\n",
+        },
+        [restricted],
+      ],
+      [
+        {
+          file: 'src/widgets/probe.ts',
+          code: "export * from '../testing/render_in_app';\n",
+        },
+        [restricted],
+      ],
+      // one screen importing another
+      [
+        {
+          file: 'src/pages/map/probe.ts',
+          code: "export * from '../event/event_page';\n",
+        },
+        [restricted],
+      ],
       // right way
-      [{ file: 'src/pages/probe.ts', code: "export * from '../utils/widgets/snack_bar';\n" }, []],
-      [{ file: 'src/firebase/probe.ts', code: "export * from '../models/profile/profile';\n" }, []],
-      [{ file: 'src/pages/probe.test.ts', code: "export * from '../main';\n" }, []],
+      [
+        {
+          file: 'src/pages/map/probe.ts',
+          code: "export * from './map_page';\n",
+        },
+        [],
+      ],
+      [
+        {
+          file: 'src/pages/map/probe.ts',
+          code: "export * from '../../kits/page/page_view';\n",
+        },
+        [],
+      ],
+      [
+        {
+          file: 'src/kits/share/probe.ts',
+          code: "export * from '../charts/chart_frames';\n",
+        },
+        [],
+      ],
+      [
+        {
+          file: 'src/ports/backend/probe.ts',
+          code: "export * from '../../models/profile/profile';\n",
+        },
+        [],
+      ],
+      [
+        {
+          file: 'src/pages/map/probe.test.ts',
+          code: "export * from '../event/event_page';\n",
+        },
+        [],
+      ],
       // a cycle: a.ts imports b.ts, which imports a.ts
       [{ file: 'src/paint/a.ts', code: CYCLE_A, cwd: '' }, ['import-x/no-cycle']],
     ];

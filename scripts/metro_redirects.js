@@ -8,7 +8,7 @@ const PAPER_ICON_MODULE = /(^|\/)MaterialCommunityIcon$/;
 /** The file to use in place of `moduleName` imported from `originPath`, or null to resolve it as usual. */
 function redirectedModule(projectRoot, originPath, moduleName) {
   if (PAPER_DIR.test(originPath) && PAPER_ICON_MODULE.test(moduleName)) {
-    return path.join(projectRoot, 'src', 'utils', 'widgets', 'paper_icon.tsx');
+    return path.join(projectRoot, 'src', 'widgets', 'paper_icon.tsx');
   }
   return null;
 }

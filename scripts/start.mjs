@@ -6,7 +6,7 @@ import { register } from 'tsx/esm/api';
 import { serveWeb } from './web_server.mjs';
 
 register();
-const { readSettings } = await import('../src/settings_defaults.ts');
+const { readSettings } = await import('../src/common/settings_defaults.ts');
 const { webSources } = await import('./web_sources.ts');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');

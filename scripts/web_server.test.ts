@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { readSettings } from '../src/settings_defaults';
+import { readSettings } from '../src/common/settings_defaults';
 import { precompress } from './precompress.mjs';
 import { serveWeb } from './web_server.mjs';
 import { webSources } from './web_sources';

@@ -1,6 +1,6 @@
 // The addresses the web app reaches, from the build settings: what the web server's Content-Security-Policy
 // lets the page connect to and load images from.
-import type { Settings } from '../src/settings_defaults';
+import type { Settings } from '../src/common/settings_defaults';
 
 export interface WebSources {
   connect: string[];

@@ -2,7 +2,7 @@
 // Cloud Storage, short links and the pictures that the demo data names.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readSettings } from '../src/settings_defaults';
+import { readSettings } from '../src/common/settings_defaults';
 import { BoundedMap } from './bounded_map';
 import { callFunction } from './callables';
 import { atBase, eventsReply, mapsReply, mapStatsReply } from './demo_data';

@@ -14,7 +14,7 @@ type Json = Record<string, unknown>;
 type Entry = { id: number; imageUrl?: string; mapImgUrl?: string; modeImgUrl?: string; brawler?: number };
 
 const remote = JSON.parse(
-  readFileSync(join(__dirname, '..', 'src', 'firebase', 'remote_config_defaults.json'), 'utf8'),
+  readFileSync(join(__dirname, '..', 'src', 'ports', 'backend', 'remote_config_defaults.json'), 'utf8'),
 ) as Record<string, string>;
 const table = (key: string) => JSON.parse(remote[key]) as Entry[];
 const now = Date.now();

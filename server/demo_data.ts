@@ -25,7 +25,7 @@ const maps = fixture<{ status: string; list: Json[] }>('maps.json');
 const mapsById = new Map(maps.list.map((m) => [m.id as number, m]));
 // The app's bundled remote-configuration defaults are the demo build's tables.
 const remoteDefaults = JSON.parse(
-  readFileSync(join(__dirname, '..', 'src', 'firebase', 'remote_config_defaults.json'), 'utf8'),
+  readFileSync(join(__dirname, '..', 'src', 'ports', 'backend', 'remote_config_defaults.json'), 'utf8'),
 ) as Record<string, string>;
 const brawlerIds = JSON.parse(remoteDefaults.brawlers_id) as number[];
 

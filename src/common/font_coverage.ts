@@ -1,6 +1,6 @@
 // Which script fallbacks a text needs: for each character that the fonts in front of the fallbacks
 // lack, the fallback that text engines take for it, the first in order that has a glyph.
-import { FALLBACK_RANGES } from '../utils/generated/font_ranges';
+import { FALLBACK_RANGES } from './generated/font_ranges';
 import { FALLBACK_FONTS, type FallbackFamily } from './font_families';
 
 export type CodePointRanges = readonly (readonly [number, number])[];

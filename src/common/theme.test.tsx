@@ -1,5 +1,5 @@
-import { SharedPref } from '../utils/storage/shared_pref';
-import { MemoryPreferenceStore } from '../utils/storage/testing/memory_preference_store';
+import { SharedPref } from '../ports/storage/shared_pref';
+import { MemoryPreferenceStore } from '../ports/storage/testing/memory_preference_store';
 import { argbToCss } from './hex_color';
 import { darkTheme, lightTheme, type ThemeColors } from './theme';
 
@@ -104,7 +104,7 @@ describe('the theme choice', () => {
   function themeModule() {
     return {
       ...jest.requireActual<typeof import('./theme_changer')>('./theme_changer'),
-      ...jest.requireActual<typeof import('../utils/storage/load_theme')>('../utils/storage/load_theme'),
+      ...jest.requireActual<typeof import('../ports/storage/load_theme')>('../ports/storage/load_theme'),
     };
   }
 

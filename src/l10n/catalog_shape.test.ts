@@ -3,7 +3,7 @@
 import { existsSync, readdirSync } from 'fs';
 import { join } from 'path';
 import type { MessageLookup } from './catalog';
-import { catalogProblems, type CatalogRules } from './catalog_checks';
+import { catalogProblems, type CatalogRules } from './testing/catalog_checks';
 import { catalogNames, deferredLibraries } from './messages_all';
 
 const catalogFiles = readdirSync(__dirname)
@@ -11,7 +11,7 @@ const catalogFiles = readdirSync(__dirname)
   .filter((name): name is string => name !== undefined && catalogNames.includes(name));
 
 function rulesOf(name: string): CatalogRules {
-  const file = join(__dirname, 'catalog_rules', `${name}.ts`);
+  const file = join(__dirname, 'testing', 'catalog_rules', `${name}.ts`);
   return existsSync(file) ? jest.requireActual<{ rules: CatalogRules }>(file).rules : {};
 }
 
@@ -36,6 +36,8 @@ describe.each(catalogFiles)('catalog %s', (name) => {
 });
 
 test('a rules file names a catalog', () => {
-  const rules = readdirSync(join(__dirname, 'catalog_rules')).map((file) => file.replace(/\.ts$/, ''));
+  const rules = readdirSync(join(__dirname, 'testing', 'catalog_rules')).map((file) =>
+    file.replace(/\.ts$/, ''),
+  );
   expect(rules.filter((name) => !catalogNames.includes(name))).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { calculateDuration } from '../utils/time_utils';
-import type { TimeTexts } from '../utils/time_texts';
+import { calculateDuration } from '../common/time_utils';
+import type { TimeTexts } from '../common/time_texts';
 import type { AppLocale } from './locale_resolution';
 import type { MessageLookup } from './message_catalog';
 import { germanCatalog, templateCatalog } from './testing/fake_catalogs';

@@ -1,6 +1,6 @@
 // The localisation object: the message accessors, lookups of computed keys, the duration and
 // date-span texts, and the choice of the active catalog at start-up and on a language pick.
-import { SharedPref, prefKeys } from '../utils/storage/shared_pref';
+import { SharedPref, prefKeys } from '../ports/storage/shared_pref';
 import { canonicalizedLocale, messageCatalogs } from './message_catalog';
 import { initializeMessages, prefetchMessages } from './messages_all';
 import { languageCodeOf, type AppLocale } from './locale_resolution';

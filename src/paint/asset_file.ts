@@ -1,5 +1,5 @@
 // An app asset by its path, as a bundled file.
-import { isAssetPath } from '../utils/generated/asset_paths';
+import { isAssetPath } from '../common/generated/asset_paths';
 import type { BundledFile } from './bundled_file_ref';
 
 export function assetFile(path: string): BundledFile {
@@ -7,9 +7,9 @@ export function assetFile(path: string): BundledFile {
     path,
     module: () => {
       // The registry requires every picture, so it is read only where the bundler serves them.
-      type Registry = typeof import('../utils/generated/asset_registry');
+      type Registry = typeof import('../common/generated/asset_registry');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { assetModule } = require('../utils/generated/asset_registry') as Registry;
+      const { assetModule } = require('../common/generated/asset_registry') as Registry;
       const module = assetModule(path);
       if (module === undefined) throw new Error(`The app does not bundle ${path}`);
       return module;

@@ -3,7 +3,7 @@ import { alphaBounds, contentBounds } from './content_bounds';
 import { fitScaleDown } from './fit';
 import { drawImageAt, drawImageInBox, drawPatternImage } from './painter';
 import { patternCells } from './pattern';
-import { makeRasterSurface } from '../utils/ports/raster_surface';
+import { makeRasterSurface } from '../ports/device/raster_surface';
 
 // Rows of alphas (0 to 9 as tenths) made into RGBA.
 function rgba(rows: string[]): Uint8Array {

@@ -1,8 +1,8 @@
 import { Skia } from '@shopify/react-native-skia';
 import jpeg from 'jpeg-js';
 
-import { captureFiles } from '../utils/ports/capture_files';
-import { gallery } from '../utils/ports/gallery';
+import { captureFiles } from '../ports/device/capture_files';
+import { gallery } from '../ports/device/gallery';
 import { CaptureController } from './capture_controller';
 import { downloadImg } from './download';
 import { convertToJpg } from './image';

@@ -1,7 +1,7 @@
 // A download: the picture captured at pixel ratio 3 into a PNG file named after the player, handed
 // to the gallery, and the file deleted again whatever happened.
-import { gallery } from '../utils/ports/gallery';
-import { captureFiles } from '../utils/ports/capture_files';
+import { gallery } from '../ports/device/gallery';
+import { captureFiles } from '../ports/device/capture_files';
 import type { CaptureController } from './capture_controller';
 import { SHARE_PIXEL_RATIO } from './image';
 

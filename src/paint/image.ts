@@ -2,7 +2,7 @@
 // straight from the painted pixels. On devices the capture is also kept as a PNG in the documents
 // directory, encoded and written after the JPEG is handed back; the web keeps nothing and encodes
 // no PNG.
-import { captureFiles } from '../utils/ports/capture_files';
+import { captureFiles } from '../ports/device/capture_files';
 import type { CaptureController } from './capture_controller';
 import {
   encodeJpegWithoutAlpha,

@@ -1,7 +1,7 @@
 import { boxOfHeight, centredLeft, fitScaleDown } from './fit';
 import { patternCells, rowImageIndex } from './pattern';
-import { buildShadowsList } from '../utils/shadow';
-import { fittedFontSize, measuredWidth, unbreakableRuns } from '../utils/font_fit';
+import { buildShadowsList } from '../common/shadow';
+import { fittedFontSize, measuredWidth, unbreakableRuns } from '../common/font_fit';
 
 describe('pattern cells', () => {
   it.each([

@@ -25,9 +25,9 @@ import {
   renderPixels,
   recordPicture,
 } from './render';
-import { captureFiles } from '../utils/ports/capture_files';
+import { captureFiles } from '../ports/device/capture_files';
 import { scaledCopies } from './scaled_copies';
-import { makeRasterSurface } from '../utils/ports/raster_surface';
+import { makeRasterSurface } from '../ports/device/raster_surface';
 import { buildPaintedParagraph, fitPaintedFontSize, measureRun, paintedLineWidth } from './text_style';
 
 beforeAll(() => setUpNodePainting());

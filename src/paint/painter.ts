@@ -11,9 +11,9 @@ import {
   type SkPaint,
   type SkParagraph,
 } from '@shopify/react-native-skia';
-import type { Shadow } from '../utils/shadow';
-import { CPU_RASTER, makeRasterSurface } from '../utils/ports/raster_surface';
-import { outlineShadows } from '../utils/shadow';
+import type { Shadow } from '../common/shadow';
+import { CPU_RASTER, makeRasterSurface } from '../ports/device/raster_surface';
+import { outlineShadows } from '../common/shadow';
 import { readBundledBytes } from './asset_bytes';
 import { assetFile } from './asset_file';
 import { contentBounds } from './content_bounds';

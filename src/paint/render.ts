@@ -10,16 +10,16 @@ import {
   type SkSurface,
 } from '@shopify/react-native-skia';
 import { measureRun } from './text_style';
-import { fittedFontSize, measuredWidth, unbreakableRuns } from '../utils/font_fit';
-import { captureFiles } from '../utils/ports/capture_files';
-import { imagePixels } from '../utils/ports/image_pixels';
+import { fittedFontSize, measuredWidth, unbreakableRuns } from '../common/font_fit';
+import { captureFiles } from '../ports/device/capture_files';
+import { imagePixels } from '../ports/device/image_pixels';
 import {
   makeRasterSurface,
   surfaceImage,
   surfaceOpaque,
   surfacePixels,
   type SurfacePixels,
-} from '../utils/ports/raster_surface';
+} from '../ports/device/raster_surface';
 
 export type { SurfacePixels };
 export { imagePixels };

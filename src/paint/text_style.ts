@@ -1,8 +1,8 @@
 // The painted text style: the display font with the fallbacks loaded so far, bold, one
 // left-to-right line and a strut of 1.3 times the font size (not forced), shadows as given.
 import { Skia, TextAlign, TextDirection, type SkParagraph } from '@shopify/react-native-skia';
-import { fittedFontSize } from '../utils/font_fit';
-import type { Shadow } from '../utils/shadow';
+import { fittedFontSize } from '../common/font_fit';
+import type { Shadow } from '../common/shadow';
 import { DISPLAY_FAMILY, paintFonts } from './paint_fonts';
 
 /** Wide enough that one line never wraps. */

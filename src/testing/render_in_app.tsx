@@ -6,13 +6,13 @@ import { PaperProvider } from '../common/paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AccountProvider } from '../account_provider';
+import { AccountProvider } from '../widgets/account_provider';
 import { darkTheme, type AppTheme } from '../common/theme';
 import { ThemeChanger } from '../common/theme_changer';
 import { ThemeChangerProvider } from '../common/theme_provider';
 import { Account } from '../models/account/account';
-import type { RootStackParamList } from '../navigation';
-import { RestartWidget } from '../restart';
+import type { RootStackParamList } from '../widgets/navigation';
+import { RestartWidget } from '../widgets/restart';
 
 export interface Screen {
   name: keyof RootStackParamList;

@@ -1,5 +1,5 @@
 import { asObject, readInt, readRecord, readString, requireString } from '../../common/json';
-import { formatName } from '../../utils/text_utils';
+import { formatName } from '../../common/text_utils';
 import type { FieldsOf } from '../fields';
 import { Club, type ClubJson } from '../profile/club';
 import type { Profile } from '../profile/profile';

@@ -1,5 +1,5 @@
 import { asObject, JsonFormatError, readRecord, requireString } from '../../common/json';
-import { formatName } from '../../utils/text_utils';
+import { formatName } from '../../common/text_utils';
 import type { FieldsOf } from '../fields';
 import { Brawler, type BrawlerJson } from './brawler';
 

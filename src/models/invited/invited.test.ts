@@ -2,16 +2,16 @@
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 
 import type { JsonObject } from '../../common/json';
-import * as firestore from '../../firebase/firestore';
-import * as storage from '../../firebase/storage';
-import { overrideSettings } from '../../settings';
+import * as firestore from '../../ports/backend/firestore';
+import * as storage from '../../ports/backend/storage';
+import { overrideSettings } from '../../common/settings';
 import { AccountMain } from '../account/account_main';
 import { BattleLogs } from '../battle_logs/battle_logs';
 import battleLogReply from '../fixtures/battle_log_reply.json';
 import { copyJson } from '../fixtures/fixtures';
 import profileReply from '../fixtures/profile_reply.json';
 import { Profile } from '../profile/profile';
-import { downloadAndSetProperties } from '../../firebase/share_download';
+import { downloadAndSetProperties } from '../../ports/backend/share_download';
 import {
   BaseInvited,
   MissingShareError,

@@ -5,11 +5,11 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: nu
 import { deleteApp } from 'firebase/app';
 import { terminate } from 'firebase/firestore/lite';
 import { startFirestoreEmulator, type FirestoreEmulator } from '../../../server/testing/firestore_emulator';
-import { handleLink, longLink } from '../../firebase/dynamic_links';
-import { firebaseApp } from '../../firebase/firebase_app';
-import { downloadJson, firestoreClient, uploadJson } from '../../firebase/firestore';
+import { handleLink, longLink } from '../../ports/backend/dynamic_links';
+import { firebaseApp } from '../../ports/backend/firebase_app';
+import { downloadJson, firestoreClient, uploadJson } from '../../ports/backend/firestore';
 import type { ShareKey } from './share_key';
-import { getSettings, overrideSettings } from '../../settings';
+import { getSettings, overrideSettings } from '../../common/settings';
 import { AccountMain } from '../account/account_main';
 import { BattleLogs } from '../battle_logs/battle_logs';
 import battleLogReply from '../fixtures/battle_log_reply.json';
@@ -18,7 +18,7 @@ import { Profile } from '../profile/profile';
 import { MissingShareError } from './base_invited';
 import { InvitedBattleLogs } from './invited_battle_logs';
 import { InvitedProfile } from './invited_profile';
-import { downloadAndSetProperties } from '../../firebase/share_download';
+import { downloadAndSetProperties } from '../../ports/backend/share_download';
 
 const profile = Profile.fromJson(profileReply);
 const battleLogs = BattleLogs.fromJson(battleLogReply);

@@ -1,6 +1,6 @@
 // The four texts that name one share (kind, card number, player tag, token), checked before any path,
 // document name or link is built from them.
-import { getSettings } from '../../settings';
+import { getSettings } from '../../common/settings';
 
 export type ShareKind = 'profile' | 'battlelog';
 

@@ -6,10 +6,10 @@ import { deleteApp } from 'firebase/app';
 import { setLogLevel, terminate } from 'firebase/firestore/lite';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { firebaseApp } from '../../firebase/firebase_app';
-import { firestoreClient, uploadJson } from '../../firebase/firestore';
-import { uploadImage } from '../../firebase/storage';
-import { overrideSettings } from '../../settings';
+import { firebaseApp } from '../../ports/backend/firebase_app';
+import { firestoreClient, uploadJson } from '../../ports/backend/firestore';
+import { uploadImage } from '../../ports/backend/storage';
+import { overrideSettings } from '../../common/settings';
 
 let server: Server;
 let requests = 0;

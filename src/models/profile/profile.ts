@@ -11,7 +11,7 @@ import {
   requireString,
 } from '../../common/json';
 import type { FieldsOf } from '../fields';
-import { formatName } from '../../utils/text_utils';
+import { formatName } from '../../common/text_utils';
 import { Brawler, type BrawlerJson } from './brawler';
 import { Club, type ClubJson } from './club';
 

@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from '../../common/paper';
-import { useAccount } from '../../account_provider';
+import { useAccount } from '../../widgets/account_provider';
 import { CustomIcon } from '../../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../../common/font_families';
-import { AccountBox } from './account_box';
+import { AccountBox } from '../../kits/page/account_box';
 
 export function AccountAppBar({ onReload, onSettings }: { onReload: () => void; onSettings: () => void }) {
   const account = useAccount();

@@ -2,17 +2,17 @@
 // its stored copy is 10 minutes old) and shown; the saved-accounts list records what was fetched.
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAccount } from '../../account_provider';
-import { fetchBSBattleLog, fetchBSPlayer } from '../../firebase/functions';
+import { useAccount } from '../../widgets/account_provider';
+import { fetchBSBattleLog, fetchBSPlayer } from '../../ports/backend/functions';
 import type { Account } from '../../models/account/account';
 import { AccountMain } from '../../models/account/account_main';
-import { AccountsListSharedPref } from '../../utils/storage/accounts_list_shared_pref';
-import type { RunOnce } from '../../utils/run_once';
-import { useRunOnce } from '../../utils/use_load_once';
-import { useTimeLimited } from '../../utils/use_time_limited';
-import { ErrorBody } from '../error_body';
-import { NoAccountBody } from '../no_account_body';
-import { BattleLogMain } from './battle_log_main';
+import { AccountsListSharedPref } from '../../ports/storage/accounts_list_shared_pref';
+import type { RunOnce } from '../../common/run_once';
+import { useRunOnce } from '../../common/use_load_once';
+import { useTimeLimited } from '../../common/use_time_limited';
+import { ErrorBody } from '../../kits/page/error_body';
+import { NoAccountBody } from '../../kits/page/no_account_body';
+import { BattleLogMain } from '../../kits/battle_log/battle_log_main';
 import { fetchProfileAndBattleLog, type FetchResult } from './fetch_profile_and_battle_log';
 
 const FETCH_LIMIT_MS = 7_000;

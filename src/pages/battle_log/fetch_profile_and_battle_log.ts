@@ -4,7 +4,7 @@ import type { JsonObject } from '../../common/json';
 import { Account } from '../../models/account/account';
 import { BattleLogs } from '../../models/battle_logs/battle_logs';
 import { Profile } from '../../models/profile/profile';
-import { calculateTimeDifference, type Clock } from '../../utils/time_utils';
+import { calculateTimeDifference, type Clock } from '../../common/time_utils';
 import { DateTime } from '../../common/date_time';
 
 export interface FetchResult {

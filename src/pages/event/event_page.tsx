@@ -6,9 +6,9 @@ import { CustomIcon } from '../../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../../common/font_families';
 import { EventType } from '../../models/star_list/event_type';
 import type { Events } from '../../models/star_list/events';
-import type { RunOnce } from '../../utils/run_once';
-import { useTimeLimited } from '../../utils/use_time_limited';
-import { TabBar, TabPages } from '../tab_pages';
+import type { RunOnce } from '../../common/run_once';
+import { useTimeLimited } from '../../common/use_time_limited';
+import { TabBar, TabPages } from '../../kits/page/tab_pages';
 import { EventsView } from './event_list_card/events_view';
 
 export { createEventsMemo } from './load_events';

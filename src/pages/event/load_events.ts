@@ -1,8 +1,8 @@
 // The events tab's load: the rotation, nothing for an error reply, a failure for anything else.
-import { fetchEvents } from '../../firebase/backend_records';
-import { BackendProblemError, type BackendResult } from '../../firebase/backend_result';
+import { fetchEvents } from '../../ports/backend/backend_records';
+import { BackendProblemError, type BackendResult } from '../../ports/backend/backend_result';
 import type { Events } from '../../models/star_list/events';
-import { createRunOnce, type RunOnce } from '../../utils/run_once';
+import { createRunOnce, type RunOnce } from '../../common/run_once';
 
 /** The rotation; null when the backend answered with an error record; rejects when it failed. */
 export async function loadEvents(

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raisedButtonStyle } from '../../common/button_style';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
-import { copyText } from '../../utils/ports/clipboard';
+import { copyText } from '../../ports/device/clipboard';
 
 export function CopyTagButton({ tag }: { tag: string }) {
   const theme = useAppTheme();

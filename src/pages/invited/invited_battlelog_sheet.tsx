@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { InvitedBattleLogs } from '../../models/invited/invited_battle_logs';
-import { calculateMainWidth, checkTablet } from '../../utils/device_size';
-import { arrangeBattleLogListCard, entriesWithCards } from '../battle_log/battle_log_main';
+import { calculateMainWidth, checkTablet } from '../../common/device_size';
+import { arrangeBattleLogListCard, entriesWithCards } from '../../kits/battle_log/battle_log_main';
 import { CopyTagButton } from './copy_tag_button';
 import { InvitedDivider, InvitedFrame, InvitedPicture } from './invited_frame';
 import { buildInvitedHeader } from './invited_header';

@@ -4,9 +4,9 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
-import { TABLET_WIDTH } from '../../utils/device_size';
-import { ImageCard } from '../../utils/widgets/card';
-import { NetworkImage, useNetworkImageState } from '../../utils/widgets/network_image';
+import { TABLET_WIDTH } from '../../common/device_size';
+import { ImageCard } from '../../widgets/card';
+import { NetworkImage, useNetworkImageState } from '../../widgets/network_image';
 
 export function InvitedFrame({ children, testID }: { children: ReactNode; testID: string }) {
   const theme = useAppTheme();

@@ -7,9 +7,9 @@ import { CUSTOM_GLYPHS } from '../../common/font_families';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import type { AccountMain } from '../../models/account/account_main';
-import { useCloseSheet } from '../../utils/widgets/modal_sheet';
-import { TimeAgo } from '../../utils/widgets/time_ago';
-import { AccountBox } from '../app_bar/account_box';
+import { useCloseSheet } from '../../widgets/modal_sheet';
+import { TimeAgo } from '../../widgets/time_ago';
+import { AccountBox } from '../../kits/page/account_box';
 
 /** Runs the callback when there is one, then closes the sheet. */
 export function CloseButton({ callback }: { callback: (() => void) | null }) {

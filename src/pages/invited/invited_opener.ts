@@ -1,6 +1,6 @@
 // Opens the invitation sheet as a route of the shell's navigator; an invitation that comes before the
 // navigator is ready opens as soon as it is.
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../../widgets/navigation';
 import { holdInvitation, setInvitedSheetOpener } from './invited_routing';
 
 let pending: string | null = null;

@@ -1,7 +1,7 @@
 // What opens the invitation sheet, apart from the sheet itself: the stored invitation, the opener the
 // shell installs, and the invitations held for routes about to open.
 import type { JsonObject } from '../../common/json';
-import { SharedPref, prefKeys } from '../../utils/storage/shared_pref';
+import { SharedPref, prefKeys } from '../../ports/storage/shared_pref';
 
 /** The stored invitation map, or null when nothing is stored or the read fails. */
 export async function loadInvitedSharedPref(): Promise<JsonObject | null> {

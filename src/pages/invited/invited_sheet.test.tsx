@@ -3,18 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { battleLogReply, profileReply } from '../../../server/demo_data';
 import type { JsonObject } from '../../common/json';
-import { downloadAndSetProperties } from '../../firebase/share_download';
+import { downloadAndSetProperties } from '../../ports/backend/share_download';
 import { AccountMain } from '../../models/account/account_main';
 import { BattleLogs } from '../../models/battle_logs/battle_logs';
 import { MissingShareError, type BaseInvited } from '../../models/invited/base_invited';
 import { Profile } from '../../models/profile/profile';
 import { renderInApp } from '../../testing/render_in_app';
-import { copyText } from '../../utils/ports/clipboard';
+import { copyText } from '../../ports/device/clipboard';
 import { brawlerGridLayout } from './invited_profile_sheet';
 import { InvitedSheet, loadInvitedSharedPref } from './invited_sheet';
 
-jest.mock('../../firebase/share_download', () => ({ downloadAndSetProperties: jest.fn() }));
-jest.mock('../../utils/ports/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../ports/backend/share_download', () => ({ downloadAndSetProperties: jest.fn() }));
+jest.mock('../../ports/device/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
 const download = downloadAndSetProperties as jest.MockedFunction<typeof downloadAndSetProperties>;
 const TAG = '8LQ9V2PY';

@@ -1,10 +1,10 @@
 // The maps tab's load and the order of its tabs and tiles.
 import { JsonFormatError, readRecordList } from '../../common/json';
-import { backendResult, BackendProblemError } from '../../firebase/backend_result';
-import { fetchSLMaps } from '../../firebase/functions';
+import { backendResult, BackendProblemError } from '../../ports/backend/backend_result';
+import { fetchSLMaps } from '../../ports/backend/functions';
 import type { JsonObject } from '../../common/json';
 import { Map_ } from '../../models/star_list/map';
-import { convertToParam } from '../../utils/text_utils';
+import { convertToParam } from '../../common/text_utils';
 
 /** The mode keys of the twelve tabs, in tab order. */
 export const modeParamNamesList = [

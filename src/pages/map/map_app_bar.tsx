@@ -1,8 +1,8 @@
 // The maps page's top bar: a scrolling row of mode icons, one tab per mode.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AssetPicture } from '../../utils/widgets/asset_picture';
-import { TabBar } from '../tab_pages';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { TabBar } from '../../kits/page/tab_pages';
 
 export const MAP_APP_BAR_HEIGHT = 50;
 

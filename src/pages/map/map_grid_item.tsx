@@ -6,10 +6,10 @@ import MaterialIcons from '../../common/material_icons';
 import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { Map_ } from '../../models/star_list/map';
-import { AssetPicture } from '../../utils/widgets/asset_picture';
-import { FitText } from '../event/event_details/fit_text';
-import { NetworkImage } from '../../utils/widgets/network_image';
-import { openEventDetailPage } from '../event/event_details/open_event_detail_page';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { FitText } from '../../kits/page/fit_text';
+import { NetworkImage } from '../../widgets/network_image';
+import { openEventDetailPage } from '../../kits/page/open_event_detail_page';
 import { mapNameColor } from './map_tiles';
 
 // The poster in a cell: the dark gradient with the map icon, the picture centred over it.

@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Map_ } from '../../models/star_list/map';
-import { calculateMainWidth } from '../../utils/device_size';
+import { calculateMainWidth } from '../../common/device_size';
 import { mapCellAspect, mapGridColumns } from './map_tiles';
 import { MapGridItem } from './map_grid_item';
 

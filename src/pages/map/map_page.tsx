@@ -2,8 +2,8 @@
 // the page, so again each time the tab comes back into view.
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useLoadOnce } from '../../utils/use_load_once';
-import { TabPages } from '../tab_pages';
+import { useLoadOnce } from '../../common/use_load_once';
+import { TabPages } from '../../kits/page/tab_pages';
 import { arrangeMapsList, isMapSquare, loadMapsList, modeParamNamesList } from './load_maps';
 import { MapAppBar } from './map_app_bar';
 import { MapGridView } from './map_grid_view';

@@ -1,11 +1,11 @@
 // The profile tab's fetch: the stored profile while it is under 10 minutes old, else the backend's
 // fresh copy, which is also put first in the saved-accounts list. The current account is not changed.
 import type { JsonObject } from '../../common/json';
-import { fetchBSPlayer } from '../../firebase/functions';
+import { fetchBSPlayer } from '../../ports/backend/functions';
 import { Account } from '../../models/account/account';
 import { Profile } from '../../models/profile/profile';
-import { AccountsListSharedPref } from '../../utils/storage/accounts_list_shared_pref';
-import { calculateTimeDifference, type Clock } from '../../utils/time_utils';
+import { AccountsListSharedPref } from '../../ports/storage/accounts_list_shared_pref';
+import { calculateTimeDifference, type Clock } from '../../common/time_utils';
 import { DateTime } from '../../common/date_time';
 
 export interface FetchProfileDeps {

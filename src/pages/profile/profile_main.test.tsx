@@ -7,11 +7,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
-import { paintingLoaded } from '../load_painting';
+import { paintingLoaded } from '../../kits/page/load_painting';
 import { ProfileMain } from './profile_main';
 
 let mockRelease: () => void = () => undefined;
-jest.mock('../../utils/ports/canvas_kit', () => ({
+jest.mock('../../ports/device/canvas_kit', () => ({
   canvasKitReady: () => new Promise<void>((resolve) => (mockRelease = resolve)),
 }));
 

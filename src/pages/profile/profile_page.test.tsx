@@ -2,16 +2,16 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AccountProvider } from '../../account_provider';
+import { AccountProvider } from '../../widgets/account_provider';
 import type { JsonObject } from '../../common/json';
-import { fetchBSPlayer } from '../../firebase/functions';
+import { fetchBSPlayer } from '../../ports/backend/functions';
 import { Account } from '../../models/account/account';
 import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
 import { ProfilePage } from './profile_page';
 
-jest.mock('../../firebase/functions', () => ({ fetchBSPlayer: jest.fn() }));
+jest.mock('../../ports/backend/functions', () => ({ fetchBSPlayer: jest.fn() }));
 // The content is tested on its own; here it only tells which profile the page shows.
 jest.mock('./profile_main', () => ({
   ProfileMain: ({ profile }: { profile: { trophies: number } }) => {

@@ -3,13 +3,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAccount } from '../../account_provider';
+import { useAccount } from '../../widgets/account_provider';
 import type { Profile } from '../../models/profile/profile';
-import type { RunOnce } from '../../utils/run_once';
-import { useRunOnce } from '../../utils/use_load_once';
-import { useTimeLimited } from '../../utils/use_time_limited';
-import { ErrorBody } from '../error_body';
-import { NoAccountBody } from '../no_account_body';
+import type { RunOnce } from '../../common/run_once';
+import { useRunOnce } from '../../common/use_load_once';
+import { useTimeLimited } from '../../common/use_time_limited';
+import { ErrorBody } from '../../kits/page/error_body';
+import { NoAccountBody } from '../../kits/page/no_account_body';
 import { fetchProfile } from './fetch_profile';
 import { ProfileMain } from './profile_main';
 

@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../common/paper';
-import { useAccount } from '../../account_provider';
+import { useAccount } from '../../widgets/account_provider';
 import { argbToCss, HexColor } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import type { Account } from '../../models/account/account';
-import { useRestartApp } from '../../restart';
-import { playerIconUrl } from '../../utils/player_icon';
-import { AccountsListSharedPref } from '../../utils/storage/accounts_list_shared_pref';
+import { useRestartApp } from '../../widgets/restart';
+import { playerIconUrl } from '../../common/player_icon';
+import { AccountsListSharedPref } from '../../ports/storage/accounts_list_shared_pref';
 
 export function AccountsListView({ accounts }: { accounts: readonly Account[] }) {
   const [list, setList] = useState(accounts);

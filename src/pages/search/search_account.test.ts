@@ -4,9 +4,9 @@ import battleLogReply from '../../models/fixtures/battle_log_reply.json';
 import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
-import { MemoryPreferenceStore } from '../../utils/storage/testing/memory_preference_store';
-import { SharedPref } from '../../utils/storage/shared_pref';
-import type { FetchedAccount } from '../../firebase/fetch_for_account';
+import { MemoryPreferenceStore } from '../../ports/storage/testing/memory_preference_store';
+import { SharedPref } from '../../ports/storage/shared_pref';
+import type { FetchedAccount } from '../../ports/backend/fetch_for_account';
 import { FETCH_FAILED_MESSAGE, loadAccountsList, searchAccount } from './search_account';
 
 const profile = () => Profile.fromJson(copyJson(profileReply));

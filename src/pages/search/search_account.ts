@@ -1,13 +1,13 @@
 // The search of a typed tag, and the read of the saved accounts that the search sheet lists.
-import { fetchForAccount, type FetchedAccount } from '../../firebase/fetch_for_account';
+import { fetchForAccount, type FetchedAccount } from '../../ports/backend/fetch_for_account';
 import { Account } from '../../models/account/account';
 import {
   AccountsListSharedPref,
   readableAccounts,
   readSavedEntries,
-} from '../../utils/storage/accounts_list_shared_pref';
-import { prefKeys, SharedPref } from '../../utils/storage/shared_pref';
-import { cleanTag, validateTag } from '../../utils/validation';
+} from '../../ports/storage/accounts_list_shared_pref';
+import { prefKeys, SharedPref } from '../../ports/storage/shared_pref';
+import { cleanTag, validateTag } from '../../common/validation';
 
 /** Shown under the field when the backend could not be reached or did not answer in time. */
 export const FETCH_FAILED_MESSAGE = 'Could not reach the server. Please try again.';

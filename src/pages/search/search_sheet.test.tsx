@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fetchForAccount } from '../../firebase/fetch_for_account';
+import { fetchForAccount } from '../../ports/backend/fetch_for_account';
 import { Account } from '../../models/account/account';
 import { BattleLogs } from '../../models/battle_logs/battle_logs';
 import battleLogReply from '../../models/fixtures/battle_log_reply.json';
@@ -9,11 +9,11 @@ import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
 import { renderInApp } from '../../testing/render_in_app';
-import { MountCounter, resetMountCount } from '../../utils/widgets/testing/mount_counter';
+import { MountCounter, resetMountCount } from '../../widgets/testing/mount_counter';
 import { FETCH_FAILED_MESSAGE } from './search_account';
 import { SearchSheet } from './search_sheet';
 
-jest.mock('../../firebase/fetch_for_account', () => ({ fetchForAccount: jest.fn() }));
+jest.mock('../../ports/backend/fetch_for_account', () => ({ fetchForAccount: jest.fn() }));
 const fetchMock = jest.mocked(fetchForAccount);
 
 async function mount(account: Account) {

@@ -12,19 +12,19 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useAccount } from '../../account_provider';
+import { useAccount } from '../../widgets/account_provider';
 import { CustomIcon } from '../../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../../common/font_families';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
-import type { RootStackParamList } from '../../navigation';
-import { useRestartApp } from '../../restart';
-import { assetModule } from '../../utils/generated/asset_registry';
-import { ModalSheetRoute } from '../../utils/widgets/modal_sheet';
-import { useLoadOnce } from '../../utils/use_load_once';
+import type { RootStackParamList } from '../../widgets/navigation';
+import { useRestartApp } from '../../widgets/restart';
+import { assetModule } from '../../common/generated/asset_registry';
+import { ModalSheetRoute } from '../../widgets/modal_sheet';
+import { useLoadOnce } from '../../common/use_load_once';
 import { raisedButtonStyle, type PressableState } from '../../common/button_style';
-import { PageBoundary } from '../error_boundary';
+import { PageBoundary } from '../../kits/page/error_boundary';
 import { AccountsListView } from './account_list_view';
 import { TagField } from './tag_field';
 import { loadAccountsList, searchAccount } from './search_account';

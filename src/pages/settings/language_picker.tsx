@@ -8,10 +8,10 @@ import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { L10n } from '../../l10n/l10n';
 import { useL10n } from '../../l10n/l10n_provider';
-import type { RootStackParamList } from '../../navigation';
-import { useRestartApp } from '../../restart';
-import { useModalFocus } from '../../utils/widgets/modal_focus';
-import { useCloseRoute } from '../../utils/widgets/modal_sheet';
+import type { RootStackParamList } from '../../widgets/navigation';
+import { useRestartApp } from '../../widgets/restart';
+import { useModalFocus } from '../../widgets/modal_focus';
+import { useCloseRoute } from '../../widgets/modal_sheet';
 import { LANGUAGES, type Language } from './languages';
 
 /** Activates and stores the picked language (not awaited), then rebuilds the app view. */

@@ -10,7 +10,7 @@ import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
 import { renderInApp } from '../../testing/render_in_app';
-import { MountCounter, resetMountCount } from '../../utils/widgets/testing/mount_counter';
+import { MountCounter, resetMountCount } from '../../widgets/testing/mount_counter';
 import { LanguagePickerRoute } from './language_picker';
 import { LANGUAGES } from './languages';
 import { SettingsSheet } from './settings_sheet';

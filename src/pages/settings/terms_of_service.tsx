@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from '../../common/paper';
 import { useNavigation } from '@react-navigation/native';
 import { useL10n } from '../../l10n/l10n_provider';
-import { getSettings } from '../../settings';
-import { openUrl } from '../../utils/ports/open_url';
-import { PageBoundary } from '../error_boundary';
+import { getSettings } from '../../common/settings';
+import { openUrl } from '../../ports/device/open_url';
+import { PageBoundary } from '../../kits/page/error_boundary';
 import { termsOfServiceText } from './terms_of_service_text';
 
 // The Markdown reader loads with the page, not with the first screen; a failed load shows the page's

@@ -7,8 +7,8 @@ import { useAppTheme } from '../../../common/theme_context';
 import { useL10n } from '../../../l10n/l10n_provider';
 import type { Event } from '../../../models/star_list/event';
 import type { EventType } from '../../../models/star_list/event_type';
-import { AssetPicture } from '../../../utils/widgets/asset_picture';
-import { openEventDetailPage } from '../event_details/open_event_detail_page';
+import { AssetPicture } from '../../../widgets/asset_picture';
+import { openEventDetailPage } from '../../../kits/page/open_event_detail_page';
 import { timeLeftText } from './event_card_texts';
 
 export function FirstHeader({

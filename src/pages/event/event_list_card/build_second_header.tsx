@@ -8,10 +8,10 @@ import { argbToCss } from '../../../common/hex_color';
 import { useAppTheme } from '../../../common/theme_context';
 import { useL10n } from '../../../l10n/l10n_provider';
 import type { Modifier } from '../../../models/star_list/modifier';
-import { convertToParam } from '../../../utils/text_utils';
-import { AssetPicture } from '../../../utils/widgets/asset_picture';
-import { FitText } from '../event_details/fit_text';
-import { NetworkImage, type NetworkImageState } from '../../../utils/widgets/network_image';
+import { convertToParam } from '../../../common/text_utils';
+import { AssetPicture } from '../../../widgets/asset_picture';
+import { FitText } from '../../../kits/page/fit_text';
+import { NetworkImage, type NetworkImageState } from '../../../widgets/network_image';
 
 const NAME_SIZE = 20;
 

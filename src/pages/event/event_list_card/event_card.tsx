@@ -6,7 +6,7 @@ import { argbToCss } from '../../../common/hex_color';
 import { useAppTheme } from '../../../common/theme_context';
 import type { Event } from '../../../models/star_list/event';
 import type { EventType } from '../../../models/star_list/event_type';
-import { convertToCamel } from '../../../utils/text_utils';
+import { convertToCamel } from '../../../common/text_utils';
 import { buildBody } from './build_body';
 import { buildFirstHeader } from './build_first_header';
 import { buildSecondHeader } from './build_second_header';

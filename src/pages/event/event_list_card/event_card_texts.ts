@@ -2,8 +2,8 @@
 import type { DateTime } from '../../../common/date_time';
 import { EventType } from '../../../models/star_list/event_type';
 import type { Event } from '../../../models/star_list/event';
-import { calculateEndsIn, calculateStartsIn, type Clock } from '../../../utils/time_utils';
-import type { TimeTexts } from '../../../utils/time_texts';
+import { calculateEndsIn, calculateStartsIn, type Clock } from '../../../common/time_utils';
+import type { TimeTexts } from '../../../common/time_texts';
 
 /** The end of an active event, the start of an upcoming one. */
 export function cardTime(eventType: EventType, event: Event): DateTime {

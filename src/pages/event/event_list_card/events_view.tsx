@@ -6,8 +6,8 @@ import { argbToCss } from '../../../common/hex_color';
 import { useAppTheme } from '../../../common/theme_context';
 import type { Event } from '../../../models/star_list/event';
 import { EventType, eventTypeText } from '../../../models/star_list/event_type';
-import { calculateMainWidth, checkTablet } from '../../../utils/device_size';
-import { USE_RATE_COLOR, WIN_RATE_COLOR } from '../event_details/event_stats_charts/bar_chart_model';
+import { calculateMainWidth, checkTablet } from '../../../common/device_size';
+import { USE_RATE_COLOR, WIN_RATE_COLOR } from '../../../kits/charts/bar_chart_model';
 import { EventCard } from './event_card';
 
 const SPACING = 1;

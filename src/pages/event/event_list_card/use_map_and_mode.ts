@@ -1,9 +1,9 @@
 // The map-and-mode entry of an event card's map, waited for at most 10 seconds.
 import { useEffect, useState } from 'react';
 import type { JsonObject } from '../../../common/json';
-import { loadMapAndMode } from '../../../firebase/remote_config_lookups';
-import { withTimeLimit } from '../../../utils/time_limit';
-import { describeSnapshot } from '../../../utils/use_time_limited';
+import { loadMapAndMode } from '../../../ports/backend/remote_config_lookups';
+import { withTimeLimit } from '../../../common/time_limit';
+import { describeSnapshot } from '../../../common/use_time_limited';
 
 export const MAP_AND_MODE_LIMIT_MS = 10_000;
 

@@ -1,0 +1,78 @@
+import { Stats } from '../../models/star_list/stats';
+import {
+  barRect,
+  barTooltipBox,
+  barTooltipText,
+  buildBarGroups,
+  GROUP_WIDTH,
+  groupLeft,
+  hitBar,
+  reduceBarTouch,
+  showingGroups,
+  USE_BAR,
+  WIN_BAR,
+} from './bar_chart_model';
+
+const row = (brawler: number, winRate: number | null, useRate: number | null) =>
+  new Stats({ brawler, winRate, useRate, starRate: null, avgPosition: null });
+
+describe('bar chart', () => {
+  it('stands win rates at one decimal and use rates ten times enlarged at two', () => {
+    const groups = buildBarGroups([row(1, 52.34, 3.456), row(2, 100, 10), row(3, null, null)]);
+    expect(groups.map((g) => g.heights)).toEqual([
+      [52.3, 34.56],
+      [100, 100],
+      [0, 0],
+    ]);
+    expect(groups.map((g) => g.x)).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    [WIN_BAR, 52.3, '52.3%'],
+    [WIN_BAR, 50, '50.0%'],
+    [USE_BAR, 34.56, '3.46%'],
+    [USE_BAR, 50, '5.0%'],
+  ])('tooltip of bar %p at %p reads %p', (bar, height, text) => {
+    expect(barTooltipText(bar, height)).toBe(text);
+  });
+
+  it('toggles tooltips on pan and long-press starts and moves, never on their ends', () => {
+    let shown: readonly number[][] = [[], [], [], [], []];
+    shown = reduceBarTouch(shown, 'panStart', { group: 1, bar: WIN_BAR });
+    shown = reduceBarTouch(shown, 'panEnd', { group: 1, bar: WIN_BAR });
+    expect(shown).toEqual([[], [0], [], [], []]);
+    shown = reduceBarTouch(shown, 'longPressStart', { group: 1, bar: USE_BAR });
+    expect(shown).toEqual([[], [0, 1], [], [], []]);
+    shown = reduceBarTouch(shown, 'panUpdate', { group: 1, bar: WIN_BAR });
+    shown = reduceBarTouch(shown, 'longPressEnd', { group: 1, bar: USE_BAR });
+    shown = reduceBarTouch(shown, 'panStart', null);
+    expect(shown).toEqual([[], [1], [], [], []]);
+    const groups = showingGroups(buildBarGroups([row(1, 50, 5), row(2, 60, 6)]), shown);
+    expect(groups.map((g) => g.showingTooltipIndicators)).toEqual([[], [1]]);
+  });
+
+  it.each([5, 3, 1])('spreads %p groups evenly across the width', (count) => {
+    const width = 300;
+    const gap = (width - count * GROUP_WIDTH) / (count + 1);
+    const lefts = Array.from({ length: count }, (_, i) => groupLeft(i, count, width));
+    expect(lefts[0]).toBeCloseTo(gap);
+    expect(width - (lefts[count - 1] + GROUP_WIDTH)).toBeCloseTo(gap);
+  });
+
+  it('hits a bar within 5 of it, the nearer of two, and nothing elsewhere', () => {
+    const groups = buildBarGroups([row(1, 50, 2), row(2, 100, 10)]);
+    const [w, h] = [300, 100];
+    const win = barRect(0, WIN_BAR, 50, 2, w, h);
+    expect(win).toEqual({ x: groupLeft(0, 2, w), y: 50, width: 5, height: 50 });
+    expect(hitBar(groups, w, h, win.x + 2, 80)).toEqual({ group: 0, bar: WIN_BAR });
+    expect(hitBar(groups, w, h, win.x - 5, 46)).toEqual({ group: 0, bar: WIN_BAR });
+    expect(hitBar(groups, w, h, win.x + 13, 99)).toEqual({ group: 0, bar: USE_BAR });
+    expect(hitBar(groups, w, h, win.x + 2, 40)).toBeNull();
+    expect(hitBar(groups, w, h, 0, 99)).toBeNull();
+  });
+
+  it('keeps a tooltip inside the chart', () => {
+    const top = barRect(0, WIN_BAR, 100, 1, 20, 100);
+    expect(barTooltipBox(top, 30, 12, 20, 100)).toEqual({ x: 0, y: 0, width: 38, height: 16 });
+  });
+});

@@ -1,0 +1,24 @@
+// The page body shown when loading failed; the same English text in every language.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../common/theme_context';
+import { TABLET_WIDTH } from '../../common/device_size';
+
+export function ErrorBody() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>
+        <Text style={[theme.textTheme.bodyText2, styles.text]}>
+          {'An error has occurred.\nSomething went wrong.'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', maxWidth: TABLET_WIDTH, alignItems: 'center' },
+  text: { fontSize: 60 },
+});

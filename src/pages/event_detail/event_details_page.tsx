@@ -1,0 +1,254 @@
+// The event detail page: one map in one game mode under a mode backdrop that collapses as the page
+// scrolls, a header with the map's poster, the mode's icon and the names, the statistics section,
+// and a floating back button.
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import MaterialIcons from '../../common/material_icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ColorUtils } from '../../common/color_utils';
+import { argbToCss } from '../../common/hex_color';
+import { useAppTheme } from '../../common/theme_context';
+import { loadMapAndMode } from '../../ports/backend/remote_config_lookups';
+import { useL10n } from '../../l10n/l10n_provider';
+import type { Event } from '../../models/star_list/event';
+import type { RootStackParamList } from '../../widgets/navigation';
+import { calculateMainWidth, checkTablet } from '../../common/device_size';
+import { createRunOnce } from '../../common/run_once';
+import { convertToCamel, convertToParam } from '../../common/text_utils';
+import { useTimeLimited } from '../../common/use_time_limited';
+import { showStarListAlert } from '../../widgets/alert';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { EventDetailProvider } from './event_detail_provider';
+import { MapPoster } from './event_poster';
+import { FitText } from '../../kits/page/fit_text';
+import { modeBackdropImage } from './mode_backdrop_Image';
+import { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';
+import { heldEvent } from '../../kits/page/event_detail_params';
+
+/** The lookup of the header without an event has no time limit of its own. */
+const NO_LIMIT_MS = 2 ** 31 - 1;
+
+interface Props {
+  event?: Event | null;
+  mapName?: string | null;
+  mapId?: number | null;
+  modeName?: string | null;
+}
+
+/** The values under which the page shows its map: the event's where it has them. */
+export function effectiveMap(props: Props): { mapId: number | null; modeName: string } {
+  const map = props.event?.map ?? null;
+  return {
+    mapId: map?.id ?? props.mapId ?? null,
+    modeName: map?.gameMode?.name ?? props.modeName ?? '',
+  };
+}
+
+export function EventDetailPage(props: Props) {
+  const theme = useAppTheme();
+  const { mapId, modeName } = effectiveMap(props);
+  const [effects] = useState(() => {
+    const made = new ModeBackdropScrollEffects();
+    made.updateScrollOffset(0);
+    return made;
+  });
+  const [, setOffset] = useState(0);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = e.nativeEvent.contentOffset.y;
+      effects.updateScrollOffset(offset);
+      setOffset(offset);
+    },
+    [effects],
+  );
+  const map = props.event?.map ?? null;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: argbToCss(theme.colors.primary) }]}
+      testID="EventDetailPage"
+    >
+      <View style={[styles.backdrop, { top: effects.headerOffset }]}>
+        {modeBackdropImage({ mapId, effects })}
+      </View>
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="event-detail-scroll"
+      >
+        {map !== null ? (
+          <Header
+            mapId={map.id ?? 0}
+            modeName={map.gameMode?.name ?? ''}
+            mapImgUrl={map.imageUrl ?? ''}
+            headerOffset={effects.headerOffset}
+          />
+        ) : (
+          <HeaderFromTable mapId={mapId} modeName={modeName} headerOffset={effects.headerOffset} />
+        )}
+        <View style={styles.main}>
+          {mapId !== null && <EventDetailProvider mapId={mapId} modeName={modeName} />}
+        </View>
+      </ScrollView>
+      <BackButton effects={effects} />
+    </View>
+  );
+}
+
+function HeaderFromTable({
+  mapId,
+  modeName,
+  headerOffset,
+}: {
+  mapId: number | null;
+  modeName: string;
+  headerOffset: number;
+}) {
+  const once = useMemo(
+    () => createRunOnce(() => (mapId === null ? Promise.resolve(null) : loadMapAndMode(mapId))),
+    [mapId],
+  );
+  const snapshot = useTimeLimited(once, NO_LIMIT_MS, 'isFromBattleLog');
+  const entry = snapshot.state === 'done' ? snapshot.data : null;
+  const address = entry?.mapImgUrl;
+  if (mapId === null || typeof address !== 'string') {
+    return (
+      <View style={styles.headerWaiting}>
+        <ActivityIndicator color="#ffffff" testID="header-progress" />
+      </View>
+    );
+  }
+  return <Header mapId={mapId} modeName={modeName} mapImgUrl={address} headerOffset={headerOffset} />;
+}
+
+interface HeaderProps {
+  mapId: number;
+  modeName: string;
+  mapImgUrl: string;
+  headerOffset: number;
+}
+
+function Header({ mapId, modeName, mapImgUrl, headerOffset }: HeaderProps) {
+  const { width } = useWindowDimensions();
+  const tablet = checkTablet(width);
+  const main = calculateMainWidth(width);
+  const height = tablet ? 250 : 200;
+  const posterLeft = tablet ? (width - main) / 2 : 25;
+  const sum = (tablet ? 35 : 10) + headerOffset;
+  const posterBottom = sum < 0 ? 2 : sum;
+  const band = ColorUtils.categorizeModeColor(convertToCamel(modeName));
+  return (
+    <View style={{ height }} testID="event-detail-header">
+      <View
+        style={[
+          styles.band,
+          { top: height - 50, backgroundColor: argbToCss(((band & 0x00ffffff) | (200 << 24)) >>> 0) },
+        ]}
+      />
+      <View style={[styles.mapInfo, { top: height - 50 }]}>
+        <MapInfo mapId={mapId} modeName={modeName} rightInset={(width - main) / 2} />
+      </View>
+      <View style={{ position: 'absolute', left: posterLeft, bottom: posterBottom }}>
+        <MapPoster mapId={mapId} mapImgUrl={mapImgUrl} modeName={modeName} size={tablet ? 120 : 80} />
+      </View>
+    </View>
+  );
+}
+
+function MapInfo({ mapId, modeName, rightInset }: { mapId: number; modeName: string; rightInset: number }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const text = { color: '#ffffff', fontSize: 20 };
+  return (
+    <View style={[styles.infoRow, { paddingRight: rightInset }]}>
+      <Pressable
+        style={styles.starList}
+        onPress={() => void showStarListAlert()}
+        testID="star-list-logo"
+        accessibilityRole="button"
+      >
+        <AssetPicture path="assets/img/StarList.png" style={styles.fill} />
+      </Pressable>
+      <View style={styles.modeIcon}>
+        <AssetPicture path={`assets/img/mode/icons/${convertToParam(modeName)}.png`} style={styles.fill} />
+      </View>
+      <View style={styles.names}>
+        <FitText
+          text={l10n.localize(convertToCamel(modeName))}
+          style={{ ...theme.textTheme.headline5, ...text }}
+          shadow={0.6}
+          testID="detail-mode-name"
+        />
+        <FitText
+          text={l10n.localize(`map${mapId}`)}
+          style={{ ...theme.textTheme.subtitle1, ...text }}
+          shadow={0.6}
+          testID="detail-map-name"
+        />
+      </View>
+    </View>
+  );
+}
+
+function BackButton({ effects }: { effects: ModeBackdropScrollEffects }) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const o = effects.backButtonOpacity;
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home' as never);
+  };
+  return (
+    <View style={[styles.back, { top: insets.top }]} pointerEvents={o === 0 ? 'none' : 'auto'}>
+      <Pressable
+        onPress={close}
+        style={[styles.backButton, { opacity: o * 0.9 }]}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="detail-back"
+      >
+        <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}
+
+export function EventDetailRoute({ route }: StackScreenProps<RootStackParamList, 'EventDetail'>) {
+  const { mapId, modeName, mapName, eventKey } = route.params ?? {};
+  const id = typeof mapId === 'number' ? mapId : Number(mapId);
+  return (
+    <EventDetailPage
+      event={heldEvent(eventKey)}
+      mapName={mapName}
+      mapId={Number.isSafeInteger(id) ? id : null}
+      modeName={modeName}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  backdrop: { position: 'absolute', left: 0 },
+  main: { width: '100%', maxWidth: 768, alignSelf: 'center' },
+  headerWaiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, height: 50 },
+  mapInfo: { position: 'absolute', left: 105, right: 25, height: 50 },
+  infoRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'stretch' },
+  starList: { flex: 1, paddingVertical: 8 },
+  modeIcon: { flex: 1, maxWidth: 60, paddingHorizontal: 10 },
+  names: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  back: { position: 'absolute', left: 4 },
+  backButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+});

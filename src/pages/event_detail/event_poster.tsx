@@ -1,0 +1,53 @@
+// The map's poster in the detail page's header: the map's picture on a dark gradient with a map
+// icon showing through while it loads or when it fails; a tap opens the map enlarged.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import MaterialIcons from '../../common/material_icons';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '../../widgets/navigation';
+import { NetworkImage } from '../../widgets/network_image';
+import { VerticalGradient } from './vertical_gradient';
+
+interface Props {
+  mapId: number;
+  mapImgUrl: string;
+  modeName: string;
+  /** The poster's width. */
+  size: number;
+}
+
+export function MapPoster({ mapId, mapImgUrl, modeName, size }: Props) {
+  const [aspect, setAspect] = useState<number | null>(null);
+  const open = () => {
+    if (navigationRef.isReady())
+      navigationRef.dispatch(StackActions.push('MapDetail', { mapId, mapImgUrl, modeName }));
+  };
+  const height = Math.max(72, aspect === null ? 72 : size / aspect);
+  return (
+    <Pressable
+      onPress={open}
+      style={[styles.poster, { width: size, height }]}
+      testID="map-poster"
+      accessibilityRole="imagebutton"
+    >
+      <VerticalGradient top={0xff424242} bottom={0xff222222} />
+      <MaterialIcons name="map" size={72} color="rgba(255, 255, 255, 0.24)" style={styles.icon} />
+      <NetworkImage
+        url={mapImgUrl}
+        contentFit="contain"
+        onState={(_state, picture) => picture && setAspect(picture.width / picture.height)}
+        style={{ width: size, height: aspect === null ? 72 : size / aspect }}
+        testID="map-poster-picture"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  poster: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '3px 3px 2px 1px rgba(0, 0, 0, 0.38)',
+  },
+  icon: { position: 'absolute' },
+});
