@@ -31,7 +31,7 @@ import { showStarListAlert } from '../../widgets/alert';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { EventDetailProvider } from './event_detail_provider';
 import { MapPoster } from './event_poster';
-import { FitText } from '../../kits/page/fit_text';
+import { FitText } from '../../widgets/fit_text';
 import { modeBackdropImage } from './mode_backdrop_Image';
 import { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';
 import { heldEvent } from '../../kits/page/event_detail_params';
@@ -185,17 +185,16 @@ function MapInfo({ mapId, modeName, rightInset }: { mapId: number; modeName: str
       </View>
       <View style={styles.names}>
         <FitText
-          text={l10n.localize(convertToCamel(modeName))}
+          fill
           style={{ ...theme.textTheme.headline5, ...text }}
           shadow={0.6}
           testID="detail-mode-name"
-        />
-        <FitText
-          text={l10n.localize(`map${mapId}`)}
-          style={{ ...theme.textTheme.subtitle1, ...text }}
-          shadow={0.6}
-          testID="detail-map-name"
-        />
+        >
+          {l10n.localize(convertToCamel(modeName))}
+        </FitText>
+        <FitText fill style={{ ...theme.textTheme.subtitle1, ...text }} shadow={0.6} testID="detail-map-name">
+          {l10n.localize(`map${mapId}`)}
+        </FitText>
       </View>
     </View>
   );

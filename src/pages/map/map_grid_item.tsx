@@ -7,7 +7,7 @@ import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { Map_ } from '../../models/star_list/map';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { FitText } from '../../kits/page/fit_text';
+import { FitText } from '../../widgets/fit_text';
 import { NetworkImage } from '../../widgets/network_image';
 import { openEventDetailPage } from '../../kits/page/open_event_detail_page';
 import { mapNameColor } from './map_tiles';
@@ -36,11 +36,13 @@ function MapName({ mapId, disabled }: { mapId: number | null; disabled: boolean 
       <View style={styles.nameSpace} />
       <View style={styles.nameStrip}>
         <FitText
-          text={l10n.localize(`map${mapId ?? ''}`)}
+          fill
           align="center"
           style={{ ...theme.textTheme.bodyText2, color: mapNameColor(disabled) }}
           testID="map-tile-name"
-        />
+        >
+          {l10n.localize(`map${mapId ?? ''}`)}
+        </FitText>
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { useL10n } from '../../../l10n/l10n_provider';
 import type { Modifier } from '../../../models/star_list/modifier';
 import { convertToParam } from '../../../common/text_utils';
 import { AssetPicture } from '../../../widgets/asset_picture';
-import { FitText } from '../../../kits/page/fit_text';
+import { FitText } from '../../../widgets/fit_text';
 import { NetworkImage, type NetworkImageState } from '../../../widgets/network_image';
 
 const NAME_SIZE = 20;
@@ -60,21 +60,15 @@ export function SecondHeader({
       <View style={styles.main}>
         <View style={styles.names}>
           <View style={styles.line}>
-            <FitText
-              text={modeName}
-              style={nameStyle(theme.textTheme.headline5)}
-              shadow={0.6}
-              testID="event-mode-name"
-            />
+            <FitText fill style={nameStyle(theme.textTheme.headline5)} shadow={0.6} testID="event-mode-name">
+              {modeName}
+            </FitText>
           </View>
           <View style={[styles.line, styles.row]}>
             <View style={styles.mapName}>
-              <FitText
-                text={mapName}
-                style={nameStyle(theme.textTheme.subtitle1)}
-                shadow={0.6}
-                testID="event-map-name"
-              />
+              <FitText fill style={nameStyle(theme.textTheme.subtitle1)} shadow={0.6} testID="event-map-name">
+                {mapName}
+              </FitText>
             </View>
             <View style={styles.modifier}>
               {modifier !== null && (
