@@ -1,6 +1,6 @@
 // Rules of the Finnish catalog beyond those every catalog keeps.
 import { digitLadder, type CatalogRules } from '../catalog_checks';
-import { brawlers } from '../catalog_key_groups';
+import { brawlers, capitalInterface, interfaceKeys, not, units } from '../catalog_key_groups';
 
 export const rules: CatalogRules = {
   bossLadder: digitLadder(),
@@ -12,7 +12,24 @@ export const rules: CatalogRules = {
   charactersIn: [{ what: 'an apostrophe', pattern: /'/, keys: [] }],
   textsEqualToKey: ['s'],
   textsEqualToEnglish: [...brawlers, 'map15000247', 'map15000248', 'map15000251', 's'],
-  capitals: [{ among: 'brawlers', keys: brawlers }],
+  capitals: [
+    { among: 'brawlers', keys: brawlers },
+    { among: 'interface', keys: capitalInterface },
+  ],
+  // Sentence case, by sentence; the product name keeps its capital.
+  wordCase: [
+    {
+      among: 'interface',
+      everyWord: ['rateLudomark'],
+      firstWordOnly: not(interfaceKeys, [
+        ...capitalInterface,
+        ...units,
+        'rateLudomark',
+        'sorryUnderMaintenance',
+      ]),
+      notEveryWord: ['sorryUnderMaintenance'],
+    },
+  ],
   texts: {
     battleLogLinkTitle: ['', "'s Battle Log link!"],
     endsIn: ['Tapahtuman päättymiseen: ', ''],
