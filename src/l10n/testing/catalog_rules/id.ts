@@ -12,9 +12,6 @@ import {
 } from '../catalog_key_groups';
 
 const lowerInterface: CatalogKey[] = ['helpAndSupport', 'notInAClub'];
-// Map names with a joining word in small letters.
-const joinedMaps: CatalogKey[] = ['map15000016', 'map15000037', 'map15000071', 'map15000076', 'map15000130'];
-const oddMaps: CatalogKey[] = ['map15000099', 'map15000269', 'map15000270', 'map15000271'];
 
 export const rules: CatalogRules = {
   distinctMapNames: 216,
@@ -58,10 +55,13 @@ export const rules: CatalogRules = {
       everyWord: not(interfaceKeys, [...capitalInterface, ...units, ...lowerInterface]),
       notEveryWord: lowerInterface,
     },
+    // Every word but the joining words; the half after a hyphen in small letters.
     {
       among: not(maps, ['map15000270', 'map15000271']),
-      everyWord: not(maps, [...joinedMaps, ...oddMaps]),
-      notEveryWord: [...joinedMaps, 'map15000099'],
+      everyWord: not(maps, ['map15000269', 'map15000270', 'map15000271']),
+      smallWords: ['atau', 'dan', 'dari'],
+      laterHalves: { capitalIn: [] },
+      aside: /^&amp;$/,
     },
     { among: 'bosses', everyWord: not(bosses, ['bossDifficulty20']) },
   ],
