@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
-import { layerZones, screenZones } from './eslint.layers.mjs';
+import { layerZones, rawBackendZones, screenZones } from './eslint.layers.mjs';
 
 export default tseslint.config(
   {
@@ -43,7 +43,10 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones(), ...screenZones()] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones(), ...screenZones(), ...rawBackendZones()] },
+      ],
     },
   },
   {

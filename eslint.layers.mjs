@@ -45,3 +45,15 @@ export function screenZones() {
         'A screen imports no other screen; move what two screens share into a kit (docs/architecture.md).',
     }));
 }
+
+/** The backend's raw replies serve the record modules of src/ports/ only; the app above reads records. */
+export function rawBackendZones() {
+  const ports = layers.findIndex((l) => l.name === 'ports');
+  return [
+    {
+      target: layers.slice(ports + 1).map((l) => absolute(l.folder)),
+      from: absolute('src/ports/backend/functions.ts'),
+      message: 'Read records through src/ports/records/, not the raw backend calls (docs/architecture.md).',
+    },
+  ];
+}

@@ -39,13 +39,6 @@ async function cardsShown(page: Page): Promise<void> {
   );
 }
 
-/** Lets the page render what it has. */
-async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
 type Box = { x: number; y: number; width: number; height: number };
 
 async function boxes(page: Page, testId: string): Promise<Box[]> {
@@ -219,7 +212,7 @@ describe('events tab', () => {
     await page.context().close();
   });
 
-  test('an error reply keeps the progress indicator; a failed load prints its line and keeps it too', async () => {
+  test('an error reply or a failed load shows the error body, and the tab loads again when shown again', async () => {
     const page = await openAt(412, 860, async (p) => {
       await p.route('**/fetchSLEvents', fulfilJson({ error: { msg: 'Star List is down' } }));
       await p.route('**/fetchSLMaps', fulfilJson({ status: 'ok', list: [] }, 500));
@@ -229,15 +222,13 @@ describe('events tab', () => {
     const eventsReplied = page.waitForResponse('**/fetchSLEvents');
     await toTab(page, 'Events');
     await eventsReplied;
-    await nextFrames(page);
-    await page.getByTestId('EventPage-progress').waitFor();
-    assert.equal(await page.getByTestId('EventCard').count(), 0);
+    await page.getByTestId('EventPage').getByTestId('error-body').waitFor();
+    assert.equal(await page.getByTestId('EventPage-progress').count(), 0);
     const mapsReplied = page.waitForResponse('**/fetchSLMaps');
     await toTab(page, 'Map');
     await mapsReplied;
-    await nextFrames(page);
-    await page.getByTestId('MapPage-progress').waitFor();
-    assert.equal(await page.getByTestId('map-tile').count(), 0);
+    await page.getByTestId('MapPage').getByTestId('error-body').waitFor();
+    assert.equal(await page.getByTestId('MapPage-progress').count(), 0);
     assert.equal(
       lines.filter((l) => l.includes('future.hasError')).length,
       0,
@@ -245,17 +236,27 @@ describe('events tab', () => {
     );
     await page.context().close();
 
-    const failing = await openAt(412, 860, async (p) => {
-      await p.route('**/fetchSLEvents', (route) => route.abort());
+    // Offline: the requests fail, then the backend comes back.
+    const offline = await openAt(412, 860, async (p) => {
+      await p.route('**/fetchSLEvents', (route) => route.abort('internetdisconnected'));
+      await p.route('**/fetchSLMaps', (route) => route.abort('internetdisconnected'));
     });
-    const line = failing.waitForEvent('console', {
+    const line = offline.waitForEvent('console', {
       predicate: (m) => m.text().startsWith('EventPage future.hasError : '),
     });
-    await toTab(failing, 'Events');
+    await toTab(offline, 'Events');
     await line;
-    await nextFrames(failing);
-    await failing.getByTestId('EventPage-progress').waitFor();
-    await failing.context().close();
+    await offline.getByTestId('EventPage').getByTestId('error-body').waitFor();
+    await toTab(offline, 'Map');
+    await offline.getByTestId('MapPage').getByTestId('error-body').waitFor();
+    await offline.screenshot({ path: path.join(SCREENSHOTS, 'maps_offline_412.png') });
+    await offline.unroute('**/fetchSLEvents');
+    await offline.unroute('**/fetchSLMaps');
+    await toTab(offline, 'Events');
+    await cardsShown(offline);
+    await toTab(offline, 'Map');
+    await offline.getByTestId('map-tile').first().waitFor();
+    await offline.context().close();
   });
 
   test('pictures from addresses other than https or loopback http show as failed', async () => {

@@ -1,5 +1,5 @@
 // The lint configuration refuses an import that runs down the layers the wrong way, an import between two
-// screens, and an import cycle.
+// screens, the backend's raw calls above the record modules, and an import cycle.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -55,7 +55,7 @@ describe('the lint configuration', () => {
 
   afterAll(() => rmSync(cycleDir, { recursive: true, force: true }));
 
-  it('refuses wrong-way imports, screen-to-screen imports and a cycle, and lets the right way through', () => {
+  it('refuses wrong-way imports, screen-to-screen imports, raw backend calls and a cycle, and lets the right way through', () => {
     const restricted = 'import-x/no-restricted-paths';
     const cases: [Probe, string[]][] = [
       // wrong way
@@ -123,7 +123,14 @@ describe('the lint configuration', () => {
         },
         [restricted],
       ],
+      // a page reading the backend's raw replies
+      [
+        { file: 'src/pages/map/probe.ts', code: "export * from '../../ports/backend/functions';\n" },
+        [restricted],
+      ],
       // right way
+      [{ file: 'src/ports/records/probe.ts', code: "export * from '../backend/functions';\n" }, []],
+      [{ file: 'src/pages/map/probe.ts', code: "export * from '../../ports/records/maps_record';\n" }, []],
       [
         {
           file: 'src/pages/map/probe.ts',

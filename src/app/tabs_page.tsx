@@ -15,11 +15,11 @@ import { pushHomeAndWait, type RootStackParamList } from '../widgets/navigation'
 import { ScaffoldRestartWidget, useRestartScaffold } from '../widgets/restart';
 import { InvitedFloatingActionButton, SearchFloatingActionButton } from '../widgets/floating_action_button';
 import { addFloatingButtonClearance } from '../widgets/snack_bar';
-import type { RunOnce } from '../common/run_once';
+import type { RetriedRunOnce } from '../common/run_once';
 import { AccountAppBar } from '../pages/app_bar/account_app_bar';
 import { BottomBar, type BottomBarItem } from '../kits/page/bottom_bar';
 import { PageBoundary } from '../kits/page/error_boundary';
-import { createEventsMemo } from '../pages/event/load_events';
+import { createEventsMemo } from '../ports/records/events_record';
 import type { Events } from '../models/star_list/events';
 import { loadInvitedSharedPref, showInvitedSheet } from '../pages/invited/invited_routing';
 import { PageView, type PageViewHandle } from '../kits/page/page_view';
@@ -89,7 +89,7 @@ function ScaffoldBody({
   onPageChanged: (index: number) => void;
   pager: React.RefObject<PageViewHandle | null>;
   invited: Promise<JsonObject | null>;
-  eventsMemo: RunOnce<Events | null>;
+  eventsMemo: RetriedRunOnce<Events | null>;
 }) {
   const account = useAccount();
   const l10n = useL10n();

@@ -39,3 +39,27 @@ export function createRunOnce<T>(body: () => Promise<T>): RunOnce<T> {
     settled: () => result,
   };
 }
+
+/** A run-once load that is made afresh, when asked, once it has failed. */
+export interface RetriedRunOnce<T> {
+  /** The load now: the first one, or the one the last retry made. */
+  current(): RunOnce<T>;
+  /** Puts a new load (started at its first run) in place of a failed one; true when it did. */
+  retryIfFailed(): boolean;
+}
+
+/** `failed` says which results count as failures; by default a rejected load. */
+export function createRetriedRunOnce<T>(
+  body: () => Promise<T>,
+  failed: (settled: Settled<T>) => boolean = (settled) => settled.state === 'failed',
+): RetriedRunOnce<T> {
+  let once = createRunOnce(body);
+  return {
+    current: () => once,
+    retryIfFailed() {
+      if (!failed(once.settled())) return false;
+      once = createRunOnce(body);
+      return true;
+    },
+  };
+}

@@ -1,7 +1,7 @@
 // One load per component instance, shown through the time limit that each render puts on it afresh.
 import { useState } from 'react';
-import { createRunOnce, type RunOnce } from './run_once';
-import { useTimeLimited, type Snapshot } from './use_time_limited';
+import { createRunOnce, type RunOnce, type Settled } from './run_once';
+import { useTimeLimited, type LimitOptions } from './use_time_limited';
 
 /** The component instance's run-once memo of `body`: made at the first render, kept after it. */
 export function useRunOnce<T>(body: () => Promise<T>): RunOnce<T> {
@@ -17,7 +17,7 @@ export function useLoadOnce<T>(
   body: () => Promise<T>,
   ms: number | null,
   label: string,
-  options: { showLate?: boolean } = {},
-): Snapshot<T> {
+  options: LimitOptions<T> = {},
+): Settled<T> {
   return useTimeLimited(useRunOnce(body), ms, label, options);
 }

@@ -11,8 +11,18 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function View({ once, showLate, tick }: { once: RunOnce<string>; showLate?: boolean; tick: number }) {
-  const snapshot = useTimeLimited(once, 10_000, '_ViewState', { showLate });
+function View({
+  once,
+  showLate,
+  timeoutValue,
+  tick,
+}: {
+  once: RunOnce<string>;
+  showLate?: boolean;
+  timeoutValue?: () => string;
+  tick: number;
+}) {
+  const snapshot = useTimeLimited(once, 10_000, '_ViewState', { showLate, timeoutValue });
   const text =
     snapshot.state === 'done'
       ? `data ${snapshot.data}`
@@ -60,6 +70,30 @@ describe('useTimeLimited', () => {
     expect(screen.getByText(/^failed TimeoutError/)).toBeTruthy();
     view.rerender(<View once={once} tick={1} />);
     expect(screen.getByText('data late #1')).toBeTruthy();
+  });
+
+  it('gives the time-out value in place of a failure, prints nothing, and shows a late result', async () => {
+    const late = deferred<string>();
+    const once = createRunOnce(() => late.promise);
+    const view = render(<View once={once} timeoutValue={() => 'empty'} tick={0} />);
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(screen.getByText('data empty #0')).toBeTruthy();
+    expect(log).not.toHaveBeenCalled();
+    await act(async () => {
+      late.resolve('late');
+    });
+    view.rerender(<View once={once} timeoutValue={() => 'empty'} tick={1} />);
+    expect(screen.getByText('data late #1')).toBeTruthy();
+  });
+
+  it('still prints a failure when a time-out value is given', async () => {
+    const once = createRunOnce(() => Promise.reject(new Error('down')));
+    render(<View once={once} timeoutValue={() => 'empty'} tick={0} />);
+    await act(async () => undefined);
+    expect(screen.getByText('failed Error: down #0')).toBeTruthy();
+    expect(log.mock.calls[0][0]).toMatch(/^_ViewState future\.hasError : /);
   });
 
   it('shows a late result at once when asked to', async () => {

@@ -1,15 +1,17 @@
 // Shows a run-once load through a time limit that is put afresh on it at every render.
-// A failure or time-out prints "<label> future.hasError : <snapshot>". A result that arrives after
-// the limit shows at the next render, or at once with `showLate` (root loads must bring the app up).
-// A limit of null puts none: the view waits as long as the load takes.
+// A failure or time-out prints "<label> future.hasError : <snapshot>"; with `timeoutValue` a time-out
+// is that value instead, and prints nothing. A result that arrives after the limit shows at the next
+// render, or at once with `showLate` (root loads must bring the app up). A limit of null puts none:
+// the view waits as long as the load takes.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { RunOnce } from './run_once';
+import type { RunOnce, Settled } from './run_once';
 import { TimeoutError } from './time_limit';
 
-export type Snapshot<T> =
-  | { state: 'waiting' }
-  | { state: 'done'; data: T }
-  | { state: 'failed'; error: unknown };
+export interface LimitOptions<T> {
+  showLate?: boolean;
+  /** The value a time-out gives, in place of a failure. */
+  timeoutValue?: () => T;
+}
 
 export function describeSnapshot(data: unknown, error: unknown): string {
   const text = (value: unknown) => (value === null || value === undefined ? 'null' : String(value));
@@ -20,8 +22,8 @@ export function useTimeLimited<T>(
   once: RunOnce<T>,
   ms: number | null,
   label: string,
-  options: { showLate?: boolean } = {},
-): Snapshot<T> {
+  options: LimitOptions<T> = {},
+): Settled<T> {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [timedOut, setTimedOut] = useState<TimeoutError | null>(null);
   // Mirrors and markers for the callbacks; never read during render.
@@ -56,9 +58,11 @@ export function useTimeLimited<T>(
   });
 
   const settled = once.settled();
-  let snapshot: Snapshot<T>;
+  let snapshot: Settled<T>;
   if (settled.state === 'done') snapshot = { state: 'done', data: settled.data };
   else if (settled.state === 'failed') snapshot = { state: 'failed', error: settled.error };
+  else if (timedOut !== null && options.timeoutValue !== undefined)
+    snapshot = { state: 'done', data: options.timeoutValue() };
   else if (timedOut !== null) snapshot = { state: 'failed', error: timedOut };
   else snapshot = { state: 'waiting' };
 

@@ -7,7 +7,7 @@ import { TABLET_WIDTH } from '../../common/device_size';
 export function ErrorBody() {
   const theme = useAppTheme();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="error-body">
       <View style={styles.column}>
         <Text style={[theme.textTheme.bodyText2, styles.text]}>
           {'An error has occurred.\nSomething went wrong.'}

@@ -1,17 +1,17 @@
 // The events tab: the active and the upcoming events of the rotation in two tabs. The rotation's
-// run-once load belongs to the page object the tab scaffold keeps, so it is fetched once per scaffold.
+// load belongs to the page object the tab scaffold keeps, so it is fetched once per scaffold; a load
+// that failed shows the error body and is made again when the page is shown again.
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomIcon } from '../../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../../common/font_families';
 import { EventType } from '../../models/star_list/event_type';
 import type { Events } from '../../models/star_list/events';
-import type { RunOnce } from '../../common/run_once';
+import type { RetriedRunOnce } from '../../common/run_once';
 import { useTimeLimited } from '../../common/use_time_limited';
+import { LoadView } from '../../kits/page/load_view';
 import { TabBar, TabPages } from '../../kits/page/tab_pages';
 import { EventsView } from './event_list_card/events_view';
-
-export { createEventsMemo } from './load_events';
 
 const APP_BAR_HEIGHT = 30;
 
@@ -39,31 +39,34 @@ export function EventAppBar({ index, onTap }: { index: number; onTap: (index: nu
   );
 }
 
-export function EventPage({ memo }: { memo: RunOnce<Events | null> }) {
+export function EventPage({ memo }: { memo: RetriedRunOnce<Events | null> }) {
   const [tab, setTab] = useState(0);
-  const snapshot = useTimeLimited(memo, null, 'EventPage');
-  const events = snapshot.state === 'done' ? snapshot.data : null;
+  // Each showing of the page (a mount: the page view unmounts the pages it leaves, and the app bar's
+  // reload restarts them) loads again after a failure.
+  const [once] = useState(() => {
+    memo.retryIfFailed();
+    return memo.current();
+  });
+  const snapshot = useTimeLimited(once, null, 'EventPage');
   return (
     <View style={styles.page} testID="EventPage">
       <EventAppBar index={tab} onTap={setTab} />
-      {events === null ? (
-        <View style={styles.centre} testID="EventPage-progress">
-          <ActivityIndicator />
-        </View>
-      ) : (
-        <TabPages
-          index={tab}
-          count={2}
-          onSwipe={setTab}
-          renderPage={(i) =>
-            i === 0 ? (
-              <EventsView eventType={EventType.active} eventsList={events.active ?? []} />
-            ) : (
-              <EventsView eventType={EventType.upcoming} eventsList={events.upcoming ?? []} />
-            )
-          }
-        />
-      )}
+      <LoadView snapshot={snapshot} progressTestID="EventPage-progress">
+        {(events) => (
+          <TabPages
+            index={tab}
+            count={2}
+            onSwipe={setTab}
+            renderPage={(i) =>
+              i === 0 ? (
+                <EventsView eventType={EventType.active} eventsList={events.active ?? []} />
+              ) : (
+                <EventsView eventType={EventType.upcoming} eventsList={events.upcoming ?? []} />
+              )
+            }
+          />
+        )}
+      </LoadView>
     </View>
   );
 }
@@ -71,5 +74,4 @@ export function EventPage({ memo }: { memo: RunOnce<Events | null> }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBox: { height: 28, alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,14 +5,13 @@ import React, { memo, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
-import { fetchSLMapStats } from '../../ports/backend/functions';
 import { BrawlStarProperties } from '../../models/star_list/brawl_star_properties';
 import { SelectedStats } from '../../models/star_list/selected_stats';
 import { useLoadOnce } from '../../common/use_load_once';
 import { BrawlersScroller } from './brawlers_scroller';
 import { lazyPainting } from '../../kits/page/load_painting';
 import { ScatterChartProgress } from '../../kits/charts/chart_frames';
-import { loadStats, makeNullStatsList, type StatsList } from './load_stats';
+import { loadStats, makeNullStatsList, type StatsList } from '../../ports/records/map_stats_record';
 import { SelectedStatsContext, useSelectedStats } from '../../kits/charts/selected_stats_context';
 import { TrophiesRadioButtons } from './trophies_radio_buttons';
 
@@ -44,7 +43,7 @@ export function EventDetailMain({ mapId, modeName }: Props) {
   const [nullStatsList] = useState<StatsList>(() => makeNullStatsList(BrawlStarProperties.cntBrawlers));
   const [message, setMessage] = useState('');
   const snapshot = useLoadOnce(
-    () => loadStats(mapId, { fetchMapStats: fetchSLMapStats, selection, setMessage, nullStatsList }),
+    () => loadStats(mapId, { selection, setMessage, nullStatsList }),
     STATS_TIME_LIMIT_MS,
     '_EventDetailMainState',
   );

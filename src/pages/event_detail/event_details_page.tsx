@@ -37,7 +37,6 @@ import { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';
 import { heldEvent } from '../../kits/page/event_detail_params';
 
 /** The lookup of the header without an event has no time limit of its own. */
-const NO_LIMIT_MS = 2 ** 31 - 1;
 
 interface Props {
   event?: Event | null;
@@ -119,7 +118,7 @@ function HeaderFromTable({
     () => createRunOnce(() => (mapId === null ? Promise.resolve(null) : loadMapAndMode(mapId))),
     [mapId],
   );
-  const snapshot = useTimeLimited(once, NO_LIMIT_MS, 'isFromBattleLog');
+  const snapshot = useTimeLimited(once, null, 'isFromBattleLog');
   const entry = snapshot.state === 'done' ? snapshot.data : null;
   const address = entry?.mapImgUrl;
   if (mapId === null || typeof address !== 'string') {

@@ -2,16 +2,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import type { JsonObject } from '../../common/json';
 import { Map_ } from '../../models/star_list/map';
 import { mapsReply } from '../../../server/demo_data';
-import {
-  arrangeMapsList,
-  isMapSquare,
-  loadMapsList,
-  modeParamNamesList,
-  sortMapsByDisabled,
-} from './load_maps';
+import { arrangeMapsList, isMapSquare, modeParamNamesList, sortMapsByDisabled } from './load_maps';
 import {
   DISABLED_MAP_NAME_COLOR,
   MAP_NAME_COLOR,
@@ -111,25 +104,4 @@ test('a disabled map has its name in dimmed white', () => {
   expect(mapNameColor(false)).toBe(MAP_NAME_COLOR);
   expect(mapNameColor(true)).toBe(DISABLED_MAP_NAME_COLOR);
   expect(DISABLED_MAP_NAME_COLOR).toBe('rgba(255, 255, 255, 0.54)');
-});
-
-describe('loading the maps', () => {
-  const reply: JsonObject = { status: 'ok', list: [{ id: 1, gameMode: { name: 'Heist' } }, { id: 2 }] };
-  test('an "ok" reply gives its list in order', async () => {
-    expect((await loadMapsList(async () => reply))?.map((m) => m.id)).toEqual([1, 2]);
-  });
-  test.each([
-    ['an error reply', { error: { msg: 'Server Error' } }],
-    ['another status', { status: 'down', list: [] }],
-    ['no status', { list: [] }],
-  ])('%s gives nothing', async (_name, body) => {
-    expect(await loadMapsList(async () => body)).toBeNull();
-  });
-  test.each([
-    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['a list entry of the wrong type', async () => ({ status: 'ok', list: [{ id: 'one' }] })],
-    ['an "ok" reply without a list', async () => ({ status: 'ok' })],
-  ])('%s fails', async (_name, request) => {
-    await expect(loadMapsList(request)).rejects.toThrow();
-  });
 });

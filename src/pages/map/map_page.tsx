@@ -1,10 +1,12 @@
 // The maps tab: one tab per game mode with a grid of its maps. The list is loaded once per state of
-// the page, so again each time the tab comes back into view.
+// the page, so again each time the tab comes back into view; a failed load shows the error body.
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLoadOnce } from '../../common/use_load_once';
+import { LoadView } from '../../kits/page/load_view';
 import { TabPages } from '../../kits/page/tab_pages';
-import { arrangeMapsList, isMapSquare, loadMapsList, modeParamNamesList } from './load_maps';
+import { loadMapsList } from '../../ports/records/maps_record';
+import { arrangeMapsList, isMapSquare, modeParamNamesList } from './load_maps';
 import { MapAppBar } from './map_app_bar';
 import { MapGridView } from './map_grid_view';
 
@@ -22,33 +24,29 @@ export function MapTabBarPage({
 export function MapPage() {
   const [tab, setTab] = useState(0);
   const snapshot = useLoadOnce(() => loadMapsList(), null, 'MapPage');
-  const maps = snapshot.state === 'done' ? snapshot.data : null;
   return (
     <View style={styles.page} testID="MapPage">
       <MapAppBar modeNamesList={modeParamNamesList} index={tab} onTap={setTab} />
-      {maps === null ? (
-        <View style={styles.centre} testID="MapPage-progress">
-          <ActivityIndicator />
-        </View>
-      ) : (
-        <TabPages
-          index={tab}
-          count={modeParamNamesList.length}
-          onSwipe={setTab}
-          keepAlive
-          renderPage={(i) => (
-            <MapTabBarPage
-              mapsList={arrangeMapsList(maps, i)}
-              isMapSquare={isMapSquare(modeParamNamesList[i])}
-            />
-          )}
-        />
-      )}
+      <LoadView snapshot={snapshot} progressTestID="MapPage-progress">
+        {(maps) => (
+          <TabPages
+            index={tab}
+            count={modeParamNamesList.length}
+            onSwipe={setTab}
+            keepAlive
+            renderPage={(i) => (
+              <MapTabBarPage
+                mapsList={arrangeMapsList(maps, i)}
+                isMapSquare={isMapSquare(modeParamNamesList[i])}
+              />
+            )}
+          />
+        )}
+      </LoadView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -110,8 +110,9 @@ describe('ProfilePage', () => {
     expect(fetchPlayer).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the wait after 7 seconds; the fetch goes on, saves, and shows at the next render', async () => {
+  it('ends the wait after 7 seconds, printing nothing; the fetch goes on, saves, and shows at the next render', async () => {
     jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const reply = deferred<JsonObject>();
     fetchPlayer.mockReturnValue(reply.promise);
     const account = oldAccount();
@@ -121,6 +122,8 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('profile-progress')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(log.mock.calls.filter(([line]) => String(line).includes('future.hasError'))).toEqual([]);
+    log.mockRestore();
 
     reply.resolve(freshReply(22222));
     await flush();

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../common/theme_context';
 import type { Account } from '../../models/account/account';
 import { useRestartApp } from '../../widgets/restart';
 import { playerIconUrl } from '../../common/player_icon';
-import { AccountsListSharedPref } from '../../ports/storage/accounts_list_shared_pref';
+import { removeSavedAccount } from '../../ports/records/saved_accounts';
 
 export function AccountsListView({ accounts }: { accounts: readonly Account[] }) {
   const [list, setList] = useState(accounts);
@@ -26,7 +26,7 @@ export function AccountsListView({ accounts }: { accounts: readonly Account[] })
     const remaining = list.filter((entry) => entry !== account);
     setList(remaining);
     const tag = account.profile?.tag;
-    if (tag !== undefined && tag !== null) void new AccountsListSharedPref().remove(tag);
+    if (tag !== undefined && tag !== null) void removeSavedAccount(tag);
   };
 
   return (

@@ -7,7 +7,8 @@ import { Profile } from '../../models/profile/profile';
 import { MemoryPreferenceStore } from '../../ports/storage/testing/memory_preference_store';
 import { SharedPref } from '../../ports/storage/shared_pref';
 import type { FetchedAccount } from '../../ports/backend/fetch_for_account';
-import { FETCH_FAILED_MESSAGE, loadAccountsList, searchAccount } from './search_account';
+import { loadAccountsList } from '../../ports/records/saved_accounts';
+import { FETCH_FAILED_MESSAGE, searchAccount } from './search_account';
 
 const profile = () => Profile.fromJson(copyJson(profileReply));
 const battleLogs = () => BattleLogs.fromJson(copyJson(battleLogReply));

@@ -1,41 +1,11 @@
-// The search of a typed tag, and the read of the saved accounts that the search sheet lists.
+// The search of a typed tag.
 import { fetchForAccount, type FetchedAccount } from '../../ports/backend/fetch_for_account';
 import { Account } from '../../models/account/account';
-import {
-  AccountsListSharedPref,
-  readableAccounts,
-  readSavedEntries,
-} from '../../ports/storage/accounts_list_shared_pref';
-import { prefKeys, SharedPref } from '../../ports/storage/shared_pref';
+import { saveAccount } from '../../ports/records/saved_accounts';
 import { cleanTag, validateTag } from '../../common/validation';
 
 /** Shown under the field when the backend could not be reached or did not answer in time. */
 export const FETCH_FAILED_MESSAGE = 'Could not reach the server. Please try again.';
-
-/**
- * The saved accounts, newest first, without the entries that cannot be read; null when nothing is stored
- * or the list cannot be read.
- */
-export async function loadAccountsList(pref: SharedPref = new SharedPref()): Promise<Account[] | null> {
-  try {
-    const list = await pref.readJsonToList(prefKeys.accountsList);
-    if (list === null) return null;
-    const entries = readSavedEntries(list);
-    for (const entry of entries)
-      if (entry.account === null) console.log('loadSharedPrefs: ' + String(entry.error));
-    return readableAccounts(entries);
-  } catch (error) {
-    console.log('loadSharedPrefs: ' + String(error));
-    return null;
-  }
-}
-
-/** Puts an account first in the saved-accounts list. */
-export async function saveSearchedAccount(account: Account): Promise<void> {
-  const list = new AccountsListSharedPref();
-  await list.load();
-  await list.update(account);
-}
 
 export interface SearchDeps {
   /** The current account, set when a profile comes back. */
@@ -55,7 +25,7 @@ export type SearchOutcome = 'invalid' | 'failed' | 'no profile' | 'switched';
  * switches the current account, restarts the app view and then saves the account first in the list.
  */
 export async function searchAccount(rawTag: string, deps: SearchDeps): Promise<SearchOutcome> {
-  const { account, restartApp, showError, fetch = fetchForAccount, save = saveSearchedAccount } = deps;
+  const { account, restartApp, showError, fetch = fetchForAccount, save = saveAccount } = deps;
   console.log('rawTag: ' + rawTag);
   const tag = cleanTag(rawTag);
   const validation = validateTag(tag);

@@ -27,7 +27,8 @@ import { raisedButtonStyle, type PressableState } from '../../common/button_styl
 import { PageBoundary } from '../../kits/page/error_boundary';
 import { AccountsListView } from './account_list_view';
 import { TagField } from './tag_field';
-import { loadAccountsList, searchAccount } from './search_account';
+import { loadAccountsList } from '../../ports/records/saved_accounts';
+import { searchAccount } from './search_account';
 
 const ACCOUNTS_LIST_LIMIT_MS = 10_000;
 const SAMPLE = 'assets/img/samples/where-is-id.jpg';

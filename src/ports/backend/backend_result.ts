@@ -33,6 +33,22 @@ function isShapeError(error: unknown): boolean {
   return error instanceof JsonFormatError || error instanceof SyntaxError;
 }
 
+export interface ResultOptions {
+  /**
+   * What makes an error reply: "message", an "error" holding a text "msg" (any other "error" is
+   * malformed); "key", any "error" key, whose "msg" is its message when it is a text ("" otherwise).
+   */
+  errorReply?: 'message' | 'key';
+}
+
+function replyMessage(reply: JsonObject, errorReply: 'message' | 'key'): string | null {
+  if (errorReply === 'message') return errorReplyMessage(reply);
+  if (!Object.prototype.hasOwnProperty.call(reply, 'error')) return null;
+  const error = reply.error;
+  const msg = error !== null && typeof error === 'object' && !Array.isArray(error) ? error.msg : undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
 /**
  * Runs `request` and reads its reply with `read`. A thrown request is unreachable unless it failed on
  * the reply's shape; an error reply is its message; a reply that `read` refuses is malformed.
@@ -40,6 +56,7 @@ function isShapeError(error: unknown): boolean {
 export async function backendResult<T>(
   request: () => Promise<JsonObject>,
   read: (reply: JsonObject) => T,
+  { errorReply = 'message' }: ResultOptions = {},
 ): Promise<BackendResult<T>> {
   let reply: JsonObject;
   try {
@@ -48,12 +65,25 @@ export async function backendResult<T>(
     return { ok: false, problem: { kind: isShapeError(error) ? 'malformed' : 'unreachable', error } };
   }
   try {
-    const message = errorReplyMessage(reply);
+    const message = replyMessage(reply, errorReply);
     if (message !== null) return { ok: false, problem: { kind: 'error reply', message } };
     return { ok: true, value: read(reply) };
   } catch (error) {
     return { ok: false, problem: { kind: 'malformed', error } };
   }
+}
+
+/**
+ * The value; null for an error reply, whose message goes to `onError`; any other problem is thrown as
+ * the error that caused it.
+ */
+export function recordOrNull<T>(result: BackendResult<T>, onError?: (message: string) => void): T | null {
+  if (result.ok) return result.value;
+  if (result.problem.kind === 'error reply') {
+    onError?.(result.problem.message);
+    return null;
+  }
+  throw result.problem.error;
 }
 
 /** The value, or a `BackendProblemError` thrown with the problem. */

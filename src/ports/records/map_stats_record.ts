@@ -1,9 +1,11 @@
-// The statistics section's load of a map's statistics: the reply's trophy ranges as statistics
+// A map's statistics, for the detail page's statistics section: the reply's trophy ranges as statistics
 // rows, or the placeholder list under a message when the backend answers with an error or has no
 // statistics; the brawlers of the first five rows of range 0 are selected on arrival.
 import { JsonFormatError, type JsonObject } from '../../common/json';
 import { PLACEHOLDER_BRAWLER_ID, type SelectedStats } from '../../models/star_list/selected_stats';
 import { Stats } from '../../models/star_list/stats';
+import { backendResult, recordOrNull } from '../backend/backend_result';
+import { fetchSLMapStats } from '../backend/functions';
 
 export const NO_STATISTICS_MESSAGE = "We don't have statistics yet";
 export const TROPHY_RANGE_COUNT = 4;
@@ -28,31 +30,31 @@ export function makeNullStatsList(cntBrawlers: number): StatsList {
 }
 
 export interface LoadStatsDeps {
-  fetchMapStats: (mapId: number) => Promise<JsonObject>;
+  fetchMapStats?: (mapId: number) => Promise<JsonObject>;
   selection: SelectedStats;
   setMessage: (message: string) => void;
   nullStatsList: StatsList;
 }
 
-export async function loadStats(mapId: number, deps: LoadStatsDeps): Promise<StatsList> {
-  const reply = await deps.fetchMapStats(mapId);
-  if (Object.prototype.hasOwnProperty.call(reply, 'error')) {
-    const error = reply.error;
-    const msg = error !== null && typeof error === 'object' && !Array.isArray(error) ? error.msg : undefined;
-    // A message that is not a text is no message: the load fails.
-    if (typeof msg !== 'string') throw new JsonFormatError('The error of the statistics reply has no text');
-    deps.setMessage(msg);
-    return deps.nullStatsList;
-  }
+/** The reply's trophy ranges as rows; an empty list when any range is empty. */
+function readRanges(reply: JsonObject): StatsList {
   const ranges = reply.statsList;
   if (!Array.isArray(ranges) || !ranges.every(Array.isArray)) {
     throw new JsonFormatError('The statistics reply has no list of trophy ranges');
   }
-  if (ranges.length === 0 || ranges.some((range) => range.length === 0)) {
+  if (ranges.length === 0 || ranges.some((range) => range.length === 0)) return [];
+  return ranges.map((range) => range.map((row) => Stats.fromJson(row)));
+}
+
+export async function loadStats(mapId: number, deps: LoadStatsDeps): Promise<StatsList> {
+  const { fetchMapStats = fetchSLMapStats } = deps;
+  const result = await backendResult(() => fetchMapStats(mapId), readRanges);
+  const statsList = recordOrNull(result, deps.setMessage);
+  if (statsList === null) return deps.nullStatsList;
+  if (statsList.length === 0) {
     deps.setMessage(NO_STATISTICS_MESSAGE);
     return deps.nullStatsList;
   }
-  const statsList = ranges.map((range) => range.map((row) => Stats.fromJson(row)));
   deps.selection.fromStatsList(statsList[0]);
   return statsList;
 }

@@ -4,10 +4,10 @@ import { Account } from '../../models/account/account';
 import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
-import { AccountsListSharedPref } from '../../ports/storage/accounts_list_shared_pref';
-import { SharedPref } from '../../ports/storage/shared_pref';
-import { MemoryPreferenceStore } from '../../ports/storage/testing/memory_preference_store';
-import { fetchProfile, MissingStoredProfileError } from './fetch_profile';
+import { AccountsListSharedPref } from '../storage/accounts_list_shared_pref';
+import { SharedPref } from '../storage/shared_pref';
+import { MemoryPreferenceStore } from '../storage/testing/memory_preference_store';
+import { fetchProfile, MissingStoredProfileError } from './profile_record';
 
 const FETCHED = '2026-12-21T09:30:00.000Z';
 const fetchedAt = DateTime.parse(FETCHED);

@@ -1,5 +1,5 @@
 import { SelectedStats } from '../../models/star_list/selected_stats';
-import { loadStats, makeNullStatsList, NO_STATISTICS_MESSAGE } from './load_stats';
+import { loadStats, makeNullStatsList, NO_STATISTICS_MESSAGE } from './map_stats_record';
 
 const row = (brawler: number, winRate = 50, useRate = 3) => ({
   brawler,

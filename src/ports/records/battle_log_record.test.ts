@@ -6,7 +6,7 @@ import battleLogReply from '../../models/fixtures/battle_log_reply.json';
 import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Profile } from '../../models/profile/profile';
-import { fetchProfileAndBattleLog, type FetchPorts } from './fetch_profile_and_battle_log';
+import { fetchProfileAndBattleLog, type FetchPorts } from './battle_log_record';
 
 const NOW = DateTime.parse('2026-12-21T12:00:00.000Z');
 const ago = (ms: number): string =>
