@@ -1,6 +1,6 @@
 // The application shell: theme, localisation, dialog hosts and the navigator with the home screen.
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from '../common/paper';
 import { NavigationContainer, DarkTheme, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -16,6 +16,7 @@ import PaperIcon from '../widgets/paper_icon';
 import { createScaleRoute } from '../widgets/scale_route';
 import { lazyPage, usePreloadAfterMount } from '../widgets/lazy_page';
 import { canvasKitReady } from '../ports/device/canvas_kit';
+import { FlightRoot } from '../widgets/shared_element';
 
 // Pages that no first screen shows load when first opened.
 const EventDetailRoute = lazyPage(() =>
@@ -115,7 +116,7 @@ export function AppShell({ theme }: { theme: AppTheme }) {
     <SafeAreaProvider>
       <PaperProvider theme={theme.paper} settings={PAPER_SETTINGS}>
         <L10nProvider>
-          <View style={styles.root}>
+          <FlightRoot style={styles.root}>
             <PageBoundary name="app">
               <NavigationContainer
                 ref={navigationRef}
@@ -150,7 +151,7 @@ export function AppShell({ theme }: { theme: AppTheme }) {
             </PageBoundary>
             {/* Snack bars float above the bottom bar. */}
             <DialogHosts snackBarBottomInset={56} />
-          </View>
+          </FlightRoot>
         </L10nProvider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 // One map's picture large, on the mode's colour under a line with the mode's icon and the map's
-// name; a tap anywhere closes it.
+// name; the poster's picture flies into it. A tap anywhere closes it.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from './network_image';
@@ -12,6 +12,7 @@ import { useL10n } from '../l10n/l10n_provider';
 import type { RootStackParamList } from './navigation';
 import { convertToCamel, convertToParam } from '../common/text_utils';
 import { AssetPicture } from './asset_picture';
+import { SharedElement } from './shared_element';
 
 interface Props {
   mapId: number;
@@ -29,7 +30,7 @@ export function MapDetailPage({ mapId, mapImgUrl, modeName }: Props) {
     else navigation.navigate('Home' as never);
   };
   // The picture at its own proportions, as large as the page allows.
-  const [aspect, setAspect] = useState(1);
+  const [aspect, setAspect] = useState<number | null>(null);
   const mode = ColorUtils.categorizeModeColor(convertToCamel(modeName));
   return (
     <Pressable
@@ -57,13 +58,22 @@ export function MapDetailPage({ mapId, mapImgUrl, modeName }: Props) {
               {l10n.localize(`map${mapId}`)}
             </Text>
           </View>
-          <NetworkImage
-            url={mapImgUrl}
-            contentFit="scale-down"
-            onState={(_state, picture) => picture && setAspect(picture.width / picture.height)}
-            style={[styles.picture, { aspectRatio: aspect }]}
-            testID="map-detail-picture"
-          />
+          <SharedElement
+            tag={String(mapId)}
+            shuttle={() => (
+              <NetworkImage url={mapImgUrl} contentFit="contain" style={StyleSheet.absoluteFill} />
+            )}
+            ready={aspect !== null}
+            style={[styles.picture, { aspectRatio: aspect ?? 1 }]}
+          >
+            <NetworkImage
+              url={mapImgUrl}
+              contentFit="scale-down"
+              onState={(_state, picture) => picture && setAspect(picture.width / picture.height)}
+              style={StyleSheet.absoluteFill}
+              testID="map-detail-picture"
+            />
+          </SharedElement>
         </View>
       </View>
     </Pressable>

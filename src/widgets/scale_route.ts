@@ -34,6 +34,8 @@ const linear500: TransitionSpec = {
 /** Screen options of a stack screen that opens and closes with the zoom transition. */
 export function createScaleRoute(): StackNavigationOptions {
   return {
+    // The stack animates no page on the web unless it is told to.
+    animation: 'default',
     transitionSpec: { open: linear500, close: linear500 },
     cardStyleInterpolator: forScale,
     cardOverlayEnabled: false,

@@ -1,6 +1,6 @@
 // A share card: the painted picture (a progress indicator until it is painted) in the image card,
 // with Share and Download under it, offered once the picture is painted. A tap on the picture captures it at pixel ratio 1 and opens it
-// enlarged; a failed capture prints "onTap <name> : <error>" and opens nothing.
+// enlarged, the picture flying into the page; a failed capture prints "onTap <name> : <error>" and opens nothing.
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { ImageCard } from './card';
 import { pushImageDetail } from './image_detail_page';
 import { PaintedPicture } from './painted_picture';
 import { ShareButtons } from './share_buttons';
+import { SharedElement, useFlightHandle, type FlightHandle } from './shared_element';
 import { SharePictureProgress } from './share_picture_progress';
 
 interface Props {
@@ -25,14 +26,23 @@ interface Props {
   onDownload: () => unknown;
 }
 
-export function enlargePicture(controller: CaptureController, titleKey: string, name: string): Promise<void> {
+export function enlargePicture(
+  controller: CaptureController,
+  titleKey: string,
+  name: string,
+  flight?: FlightHandle,
+): Promise<void> {
   return captureDetailPicture(controller).then(
-    (file) => pushImageDetail(file, titleKey),
+    (file) => {
+      flight?.depart();
+      pushImageDetail(file, titleKey);
+    },
     (error: unknown) => console.log(`onTap ${name} : ${String(error)}`),
   );
 }
 
 export function SharePictureCard({ painter, controller, titleKey, name, onShare, onDownload }: Props) {
+  const flight = useFlightHandle();
   useLayoutEffect(() => {
     controller.bind(painter);
   }, [controller, painter]);
@@ -45,11 +55,14 @@ export function SharePictureCard({ painter, controller, titleKey, name, onShare,
       <SharePictureProgress />
     ) : (
       <Pressable
-        onPress={() => void enlargePicture(controller, titleKey, name)}
+        onPress={() => void enlargePicture(controller, titleKey, name, flight)}
         accessibilityRole="imagebutton"
         testID="share-picture"
       >
-        <PaintedPicture painter={painter} onPainted={onPainted} />
+        {/* Flies into the enlarged page under the same tag as the page's title key. */}
+        <SharedElement tag={titleKey} handle={flight}>
+          <PaintedPicture painter={painter} onPainted={onPainted} />
+        </SharedElement>
       </Pressable>
     );
   return (

@@ -1,9 +1,11 @@
 // The event detail page: one map in one game mode under a mode backdrop that collapses as the page
 // scrolls, a header with the map's poster, the mode's icon and the names, the statistics section,
 // and a floating back button.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -199,10 +201,22 @@ function MapInfo({ mapId, modeName, rightInset }: { mapId: number; modeName: str
   );
 }
 
+/** How long the back button's surface takes to change its shape. */
+export const BACK_SHAPE_MS = 200;
+
 function BackButton({ effects }: { effects: ModeBackdropScrollEffects }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const o = effects.backButtonOpacity;
+  // The circular surface's pressed shape: a disc that grows to the whole circle and shrinks back.
+  const pressed = useRef(new Animated.Value(0)).current;
+  const press = (toValue: number) =>
+    Animated.timing(pressed, {
+      toValue,
+      duration: BACK_SHAPE_MS,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home' as never);
@@ -211,11 +225,18 @@ function BackButton({ effects }: { effects: ModeBackdropScrollEffects }) {
     <View style={[styles.back, { top: insets.top }]} pointerEvents={o === 0 ? 'none' : 'auto'}>
       <Pressable
         onPress={close}
+        onPressIn={() => press(1)}
+        onPressOut={() => press(0)}
         style={[styles.backButton, { opacity: o * 0.9 }]}
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID="detail-back"
       >
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.backShape, { opacity: pressed, transform: [{ scale: pressed }] }]}
+          testID="detail-back-shape"
+        />
         <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
       </Pressable>
     </View>
@@ -248,5 +269,13 @@ const styles = StyleSheet.create({
   names: { flex: 1, justifyContent: 'center' },
   fill: { flex: 1, width: '100%', height: '100%' },
   back: { position: 'absolute', left: 4 },
-  backButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  backButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backShape: { ...StyleSheet.absoluteFill, borderRadius: 24, backgroundColor: 'rgba(255, 255, 255, 0.24)' },
 });

@@ -1,11 +1,13 @@
 // The map's poster in the detail page's header: the map's picture on a dark gradient with a map
-// icon showing through while it loads or when it fails; a tap opens the map enlarged.
+// icon showing through while it loads or when it fails; a tap opens the map enlarged. The picture
+// flies in from a map tile and on into the enlarged map.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '../../common/material_icons';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../widgets/navigation';
 import { NetworkImage } from '../../widgets/network_image';
+import { SharedElement, useFlightHandle } from '../../widgets/shared_element';
 import { VerticalGradient } from './vertical_gradient';
 
 interface Props {
@@ -18,9 +20,11 @@ interface Props {
 
 export function MapPoster({ mapId, mapImgUrl, modeName, size }: Props) {
   const [aspect, setAspect] = useState<number | null>(null);
+  const flight = useFlightHandle();
   const open = () => {
-    if (navigationRef.isReady())
-      navigationRef.dispatch(StackActions.push('MapDetail', { mapId, mapImgUrl, modeName }));
+    if (!navigationRef.isReady()) return;
+    flight.depart();
+    navigationRef.dispatch(StackActions.push('MapDetail', { mapId, mapImgUrl, modeName }));
   };
   const height = Math.max(72, aspect === null ? 72 : size / aspect);
   return (
@@ -32,13 +36,20 @@ export function MapPoster({ mapId, mapImgUrl, modeName, size }: Props) {
     >
       <VerticalGradient top={0xff424242} bottom={0xff222222} />
       <MaterialIcons name="map" size={72} color="rgba(255, 255, 255, 0.24)" style={styles.icon} />
-      <NetworkImage
-        url={mapImgUrl}
-        contentFit="contain"
-        onState={(_state, picture) => picture && setAspect(picture.width / picture.height)}
-        style={{ width: size, height: aspect === null ? 72 : size / aspect }}
-        testID="map-poster-picture"
-      />
+      <SharedElement
+        tag={String(mapId)}
+        handle={flight}
+        shuttle={() => <NetworkImage url={mapImgUrl} contentFit="contain" style={StyleSheet.absoluteFill} />}
+        ready={aspect !== null}
+      >
+        <NetworkImage
+          url={mapImgUrl}
+          contentFit="contain"
+          onState={(_state, picture) => picture && setAspect(picture.width / picture.height)}
+          style={{ width: size, height: aspect === null ? 72 : size / aspect }}
+          testID="map-poster-picture"
+        />
+      </SharedElement>
     </Pressable>
   );
 }

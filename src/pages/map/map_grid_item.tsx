@@ -9,14 +9,16 @@ import type { Map_ } from '../../models/star_list/map';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { FitText } from '../../widgets/fit_text';
 import { NetworkImage } from '../../widgets/network_image';
+import { SharedElement, useFlightHandle, type FlightHandle } from '../../widgets/shared_element';
 import { openEventDetailPage } from '../../kits/page/open_event_detail_page';
 import { mapNameColor } from './map_tiles';
 
-// The poster in a cell: the dark gradient with the map icon, the picture centred over it.
-function CellPoster({ map }: { map: Map_ }) {
+// The poster in a cell: the dark gradient with the map icon, the picture centred over it; it flies
+// into the detail page's poster.
+function CellPoster({ map, flight }: { map: Map_; flight: FlightHandle }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={styles.poster} pointerEvents="none">
+    <SharedElement tag={String(map.id)} handle={flight} style={styles.poster} pointerEvents="none">
       {!loaded && <MaterialIcons name="map" size={72} color="rgba(255, 255, 255, 0.24)" />}
       <NetworkImage
         url={map.imageUrl}
@@ -24,7 +26,7 @@ function CellPoster({ map }: { map: Map_ }) {
         onState={(state) => setLoaded(state === 'loaded')}
         testID="map-tile-picture"
       />
-    </View>
+    </SharedElement>
   );
 }
 
@@ -49,15 +51,19 @@ function MapName({ mapId, disabled }: { mapId: number | null; disabled: boolean 
 }
 
 export function MapGridItem({ map }: { map: Map_ }) {
+  const flight = useFlightHandle();
   return (
     <View style={styles.tile} testID="MapGridItem">
-      <CellPoster map={map} />
+      <CellPoster map={map} flight={flight} />
       <MapName mapId={map.id} disabled={map.disabled === true} />
       {map.new_ === true && <AssetPicture path="assets/img/flag.png" style={styles.flag} />}
       <Pressable
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
-        onPress={() => openEventDetailPage({ mapId: map.id, modeName: map.gameMode?.name })}
+        onPress={() => {
+          flight.depart();
+          openEventDetailPage({ mapId: map.id, modeName: map.gameMode?.name });
+        }}
         accessibilityRole="button"
         accessibilityLabel={`map${map.id ?? ''}`}
         testID="map-tile"
