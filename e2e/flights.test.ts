@@ -207,7 +207,13 @@ describe('flights between pages', () => {
 
 test('the pages at 1024 wide after their flights', async () => {
   const page = await openApp(stack, '/', { viewport: { width: 1024, height: 768 } });
-  await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
+  await page.evaluate((list) => window.localStorage.setItem('accountsList', list), storedAccount(RIN));
+  await page.reload();
+  await page.getByTestId('share-picture').first().click();
+  await flight(page);
+  await page.screenshot({ path: path.join(SCREENSHOTS, 'flight_image_detail_1024.png') });
+  await page.getByTestId('image-detail-close').click();
+  await flight(page);
   await page.getByRole('tab', { name: 'Map', exact: true }).click();
   const tile = page.locator('[data-testid="MapGridItem"]:visible').first();
   await tile.getByTestId('map-tile').click();

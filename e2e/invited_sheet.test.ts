@@ -94,6 +94,31 @@ async function dragDown(page: Page): Promise<void> {
   await page.getByTestId('invited-sheet').waitFor({ state: 'detached' });
 }
 
+/** Drags the mouse down from a point of the sheet's list. */
+async function dragFromList(page: Page): Promise<void> {
+  const list = await page.getByTestId('invited-list').boundingBox();
+  assert.ok(list);
+  await page.mouse.move(100, list.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(100, list.y + 360, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Scrolled away from its top, a drag down of the list leaves the sheet; at its top, the sheet goes with it. */
+async function dragListDown(page: Page): Promise<void> {
+  const list = page.getByTestId('invited-list');
+  // The list's own scrollTo is React Native's, so the offset is set directly.
+  await list.evaluate((el) => (el.scrollTop = 120));
+  await page.waitForFunction(() => document.querySelector('[data-testid="invited-list"]')!.scrollTop > 0);
+  await dragFromList(page);
+  await waitForStill(page, 'sheet-panel');
+  assert.ok((await page.getByTestId('invited-sheet').count()) === 1, 'a scrolled list keeps the sheet');
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForFunction(() => document.querySelector('[data-testid="invited-list"]')!.scrollTop === 0);
+  await dragFromList(page);
+  await page.getByTestId('invited-sheet').waitFor({ state: 'detached' });
+}
+
 describe('invitation sheet', () => {
   test('each shared link opens its sheet in a fresh browser, which closes and reopens', async () => {
     const links = await shareAll();
@@ -102,6 +127,10 @@ describe('invitation sheet', () => {
       await checkSheet(page, link.kind);
       await waitForStill(page, 'sheet-panel');
       await page.screenshot({ path: path.join(SCREENSHOTS, `invited_${link.name}_412.png`) });
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await waitForStill(page, 'sheet-panel');
+      await page.screenshot({ path: path.join(SCREENSHOTS, `invited_${link.name}_1024.png`) });
+      await page.setViewportSize({ width: 412, height: 860 });
 
       await page.getByTestId('copy-tag-button').click();
       await page.getByTestId('copy-tag-copied').waitFor();
@@ -110,11 +139,15 @@ describe('invitation sheet', () => {
       await page.getByTestId('invited-close').click();
       await page.getByTestId('invited-sheet').waitFor({ state: 'detached' });
 
-      // With an account, the invitation button reopens the last invitation; a drag down closes it.
+      // With an account, the invitation button reopens the last invitation; a drag down by its grip
+      // or by its list closes it.
       await searchAccount(page, RIN);
       await page.getByTestId('invited-button').click();
       await checkSheet(page, link.kind);
       await dragDown(page);
+      await page.getByTestId('invited-button').click();
+      await checkSheet(page, link.kind);
+      await dragListDown(page);
       await page.context().close();
     }
   });

@@ -1,11 +1,15 @@
 // A modal bottom sheet drawn by a transparent stack route: a dimmed barrier that closes it on a tap,
 // and a panel that slides up from the bottom, takes the height of its content up to the whole
-// screen, and closes when dragged down.
+// screen, and closes when dragged down, by its grip or by a list inside it scrolled to its top.
 import React, { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
+  type GestureResponderHandlers,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PanResponderGestureState,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -24,6 +28,22 @@ const CLOSE_DRAG = 80;
 const CLOSE_VELOCITY = 0.8;
 
 const CloseContext = createContext<(() => void) | null>(null);
+
+/** What a scrolling list inside a sheet wears so that a drag down at its top drags the sheet. */
+export interface SheetListDrag {
+  panHandlers: GestureResponderHandlers;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const ListDragContext = createContext<SheetListDrag | null>(null);
+
+/** The list drag of the sheet around the caller; none outside a sheet. */
+export function useSheetListDrag(): SheetListDrag | null {
+  return useContext(ListDragContext);
+}
+
+/** Whether a move is a drag down rather than a tap or a sideways swipe. */
+const draggingDown = (g: PanResponderGestureState) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx);
 
 /** Closes the sheet around the caller with its closing slide; does nothing outside a sheet. */
 export function useCloseSheet(): () => void {
@@ -77,23 +97,39 @@ export function ModalSheet({ children, onClose, active = true, testID }: Props) 
     closeRef.current = close;
   }, [close]);
 
+  const drags = useRef({
+    onPanResponderMove: (_: unknown, g: PanResponderGestureState) => drag.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_: unknown, g: PanResponderGestureState) => {
+      if (g.dy > CLOSE_DRAG || g.vy > CLOSE_VELOCITY) {
+        closeRef.current();
+      } else {
+        Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      }
+    },
+    onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+    // A drag that passes over a scrolling list stays the sheet's.
+    onPanResponderTerminationRequest: () => false,
+  }).current;
+
   const pan = useRef(
     PanResponder.create({
+      ...drags,
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      // A drag that passes over a scrolling list stays the sheet's.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > CLOSE_DRAG || g.vy > CLOSE_VELOCITY) {
-          closeRef.current();
-        } else {
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        }
-      },
-      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      onMoveShouldSetPanResponder: (_, g) => draggingDown(g),
     }),
   ).current;
+
+  // A list at its top hands a drag down to the sheet before it scrolls.
+  const listAtTop = useRef(true);
+  const listDrag = useRef<SheetListDrag>({
+    panHandlers: PanResponder.create({
+      ...drags,
+      onMoveShouldSetPanResponderCapture: (_, g) => listAtTop.current && draggingDown(g),
+    }).panHandlers,
+    onScroll: (event) => {
+      listAtTop.current = event.nativeEvent.contentOffset.y <= 0;
+    },
+  }).current;
 
   // Hidden: a screen's height below its place.
   const translateY = Animated.add(
@@ -132,7 +168,9 @@ export function ModalSheet({ children, onClose, active = true, testID }: Props) 
           <View style={[styles.handle, { backgroundColor: argbToCss(theme.colors.unselectedWidget) }]} />
         </View>
         <CloseContext.Provider value={close}>
-          <View style={styles.body}>{children}</View>
+          <ListDragContext.Provider value={listDrag}>
+            <View style={styles.body}>{children}</View>
+          </ListDragContext.Provider>
         </CloseContext.Provider>
       </Animated.View>
     </View>
