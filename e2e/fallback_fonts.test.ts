@@ -86,6 +86,36 @@ describe('script fallback fonts', () => {
     });
   }
 
+  test('in Japanese, 対 and 済 are drawn in the regular face of the words around them', async () => {
+    const { page } = await openWithAccount(undefined, 'ja-JP');
+    const stat = page.getByText('3対3 勝利数', { exact: true }).first();
+    await stat.waitFor();
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'fallback_fonts_ja_profile.png') });
+    // The element's own font, then the regular CJK face alone and the bold Japanese face alone,
+    // each drawing the two kanji: the first two must give the same pixels, the third others.
+    const font = await stat.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return `${style.fontWeight} 48px ${style.fontFamily}`;
+    });
+    const pixels = (f: string) =>
+      page.evaluate(async (css) => {
+        await document.fonts.load(css, '対済');
+        const canvas = document.createElement('canvas');
+        canvas.width = 120;
+        canvas.height = 64;
+        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+        ctx.font = css;
+        ctx.fillText('対済', 4, 52);
+        return Array.from(ctx.getImageData(0, 0, 120, 64).data).join(',');
+      }, f);
+    const own = await pixels(font);
+    const regular = await pixels('400 48px droid_sans_fallback');
+    const bold = await pixels('400 48px "Pusia-Bold"');
+    assert.notEqual(regular, bold, 'the two faces draw the kanji differently');
+    assert.equal(own === regular, true, `the kanji are drawn by the regular face (${font})`);
+    await page.context().close();
+  });
+
   test('a painted picture with a name in another script fetches its fallback and draws it', async () => {
     const { page, fonts } = await openWithAccount('星の勇者');
     assert.ok(fallbacksIn(fonts).includes('droid_sans_fallback'), JSON.stringify(fonts));

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { DISPLAY_FONT, type FontFamily, fontFilePath } from '../../src/common/font_families';
+import { mappedCodePoints } from './font_ranges';
 import { hangulSet, hanziSet, kanjiSet, latinGreekCyrillicSet } from './font_sets';
 
 const googleFonts = path.join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts');
@@ -23,6 +24,17 @@ interface FontRecipe {
 }
 
 const hanzi = hanziSet();
+const kanji = kanjiSet(hanzi);
+
+/** The characters of `chars` that the source font maps. */
+function heldBy(pkg: string, file: string, chars: readonly string[]): string[] {
+  const held = new Set(mappedCodePoints(new Uint8Array(source(pkg, file))));
+  return chars.filter((c) => held.has(c.codePointAt(0) as number));
+}
+
+// Every character of a text falls back to a face of the text's weight: the regular CJK face holds
+// the Japanese kanji beside the Hanzi, so no kanji of a regular word is drawn by the bold face.
+const regularKanji = heldBy('noto-sans-sc', 'NotoSansSC_400Regular.ttf', kanji);
 
 export const FONT_RECIPES: readonly FontRecipe[] = [
   { family: DISPLAY_FONT, pkg: 'lilita-one', file: 'LilitaOne_400Regular.ttf' },
@@ -37,7 +49,7 @@ export const FONT_RECIPES: readonly FontRecipe[] = [
     family: 'droid_sans_fallback',
     pkg: 'noto-sans-sc',
     file: 'NotoSansSC_400Regular.ttf',
-    subset: () => hanzi,
+    subset: () => [...hanzi, ...regularKanji],
   },
   { family: 'droid_sans_hebrew_regular', pkg: 'noto-sans-hebrew', file: 'NotoSansHebrew_400Regular.ttf' },
   { family: 'droid_sans_thai', pkg: 'noto-sans-thai', file: 'NotoSansThai_400Regular.ttf' },
@@ -46,7 +58,8 @@ export const FONT_RECIPES: readonly FontRecipe[] = [
     family: 'Pusia-Bold',
     pkg: 'noto-sans-jp',
     file: 'NotoSansJP_700Bold.ttf',
-    subset: () => kanjiSet(hanzi),
+    // Reached only by kanji that the regular face lacks (none at present).
+    subset: () => kanji,
   },
   { family: 'won_type', pkg: 'noto-sans-kr', file: 'NotoSansKR_400Regular.ttf', subset: hangulSet },
   { family: 'NotoSans-Bold', pkg: 'noto-sans', file: 'NotoSans_700Bold.ttf', subset: latinGreekCyrillicSet },

@@ -29,3 +29,19 @@ test.each(catalogNames)('catalog %s has a glyph for every character', (name) => 
   }
   expect([...missing]).toEqual([]);
 });
+
+// Texts are set in the regular weight: a Han character must not fall back to a bold face, or a
+// word mixes weights (a kanji the regular face lacked used to come from the bold Japanese one).
+const HAN = /\p{Script=Han}/u;
+test.each(catalogNames)('catalog %s draws every Han character with the regular CJK face', (name) => {
+  const { messages } = jest.requireActual<{ messages: MessageLookup }>(`./messages_${name}`);
+  const elsewhere = new Map<string, string>();
+  for (const entry of Object.values(messages.entries) as (string | readonly string[])[]) {
+    for (const ch of typeof entry === 'string' ? entry : entry.join('')) {
+      if (!HAN.test(ch)) continue;
+      const drawnBy = TEXT_FONT_FAMILIES[covered.findIndex((set) => set.has(ch.codePointAt(0) as number))];
+      if (drawnBy !== 'droid_sans_fallback') elsewhere.set(ch, drawnBy);
+    }
+  }
+  expect(Object.fromEntries(elsewhere)).toEqual({});
+});

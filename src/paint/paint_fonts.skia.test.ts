@@ -68,8 +68,8 @@ const CASES: [string, string[]][] = [
   ['محمد', ['droid_naskh_ui_regular']],
   ['战斗记录', ['droid_sans_fallback']],
   ['プロフィール 勝利', ['droid_sans_fallback']],
-  // Kanji that the Chinese subset lacks fall in a gap of its ranges and pass on to the next family.
-  ['込む 働く', ['droid_sans_fallback', 'Pusia-Bold']],
+  // Japanese kanji are drawn by the regular face of the Hanzi, not by a bold one.
+  ['込む 働く 3対3 アンロック済み', ['droid_sans_fallback']],
   ['프로필 Kim', ['won_type']],
   ['דנה Bo', ['droid_sans_hebrew_regular']],
   ['โปรไฟล์', ['droid_sans_thai']],
