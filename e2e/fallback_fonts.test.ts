@@ -90,6 +90,7 @@ describe('script fallback fonts', () => {
     const { page } = await openWithAccount(undefined, 'ja-JP');
     const stat = page.getByText('3対3 勝利数', { exact: true }).first();
     await stat.waitFor();
+    await stat.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(SCREENSHOTS, 'fallback_fonts_ja_profile.png') });
     // The element's own font, then the regular CJK face alone and the bold Japanese face alone,
     // each drawing the two kanji: the first two must give the same pixels, the third others.
