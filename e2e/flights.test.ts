@@ -97,18 +97,38 @@ function assertFlew(samples: Sample[], from: Box, to: Box, ms: number, what: str
   assert.ok(took > ms * 0.7 && took < ms * 1.6, `${what}: took ${took.toFixed(0)} ms, about ${ms}`);
 }
 
+/** The app with a saved account, once its first share picture is painted. */
+async function openWithPicture(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await openApp(stack, '/', { viewport });
+  await page.evaluate((list) => window.localStorage.setItem('accountsList', list), storedAccount(RIN));
+  await page.reload();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="painted-picture"] canvas') as HTMLCanvasElement | null)?.dataset
+        .painted === 'true',
+    undefined,
+    { timeout: 30_000 },
+  );
+  return page;
+}
+
+/** The maps tab's first shown tile, once its picture has loaded. */
+async function firstMapTile(page: Page): Promise<Locator> {
+  await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Map', exact: true }).click();
+  const tile = page.locator('[data-testid="MapGridItem"]:visible').first();
+  await tile.waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="map-tile-picture"] img')).some(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  return tile;
+}
+
 describe('flights between pages', () => {
   test('the share picture flies into the enlarged page and back', async () => {
-    const page = await openApp(stack);
-    await page.evaluate((list) => window.localStorage.setItem('accountsList', list), storedAccount(RIN));
-    await page.reload();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="painted-picture"] canvas') as HTMLCanvasElement | null)
-          ?.dataset.painted === 'true',
-      undefined,
-      { timeout: 30_000 },
-    );
+    const page = await openWithPicture();
     const card = page.getByTestId('painted-picture').first();
     const source = await boxOf(card);
 
@@ -136,15 +156,7 @@ describe('flights between pages', () => {
 
   test('a map tile flies into the detail page, its poster into the map page, and both back', async () => {
     const page = await openApp(stack);
-    await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
-    await page.getByRole('tab', { name: 'Map', exact: true }).click();
-    const tile = page.locator('[data-testid="MapGridItem"]:visible').first();
-    await tile.waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="map-tile-picture"] img')).some(
-        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-      ),
-    );
+    const tile = await firstMapTile(page);
     const source = await boxOf(tile);
 
     await record(page, 'flight-shuttle');
@@ -180,17 +192,21 @@ describe('flights between pages', () => {
 
   test("the back button's pressed shape grows over about 200 ms", async () => {
     const page = await openApp(stack);
-    await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
-    await page.getByRole('tab', { name: 'Map', exact: true }).click();
-    const tile = page.locator('[data-testid="MapGridItem"]:visible').first();
-    await tile.getByTestId('map-tile').click();
+    await (await firstMapTile(page)).getByTestId('map-tile').click();
     await page.getByTestId('EventDetailPage').waitFor();
     const button = await boxOf(page.getByTestId('detail-back'));
 
     await record(page, 'detail-back-shape');
     await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(400);
+    await page.waitForFunction(
+      (width) =>
+        Math.abs(
+          (document.querySelector('[data-testid="detail-back-shape"]')?.getBoundingClientRect().width ?? 0) -
+            width,
+        ) < 0.5,
+      button.width,
+    );
     const samples = (await recorded(page))['detail-back-shape'];
     const growing = samples.filter((s) => s.width > 0.5 && s.width < button.width - 0.5);
     assert.ok(growing.length >= 3, `the shape passes through ${growing.length} sizes`);
@@ -206,17 +222,13 @@ describe('flights between pages', () => {
 });
 
 test('the pages at 1024 wide after their flights', async () => {
-  const page = await openApp(stack, '/', { viewport: { width: 1024, height: 768 } });
-  await page.evaluate((list) => window.localStorage.setItem('accountsList', list), storedAccount(RIN));
-  await page.reload();
+  const page = await openWithPicture({ width: 1024, height: 768 });
   await page.getByTestId('share-picture').first().click();
   await flight(page);
   await page.screenshot({ path: path.join(SCREENSHOTS, 'flight_image_detail_1024.png') });
   await page.getByTestId('image-detail-close').click();
   await flight(page);
-  await page.getByRole('tab', { name: 'Map', exact: true }).click();
-  const tile = page.locator('[data-testid="MapGridItem"]:visible').first();
-  await tile.getByTestId('map-tile').click();
+  await (await firstMapTile(page)).getByTestId('map-tile').click();
   await flight(page);
   await page.screenshot({ path: path.join(SCREENSHOTS, 'flight_event_detail_1024.png') });
   await page.getByTestId('map-poster').click();
