@@ -7,7 +7,7 @@ import { battleLogReply, profileReply } from '../server/demo_data';
 import { Account } from '../src/models/account/account';
 import { BattleLogs } from '../src/models/battle_logs/battle_logs';
 import { Profile } from '../src/models/profile/profile';
-import { SCREENSHOTS, startStack, type Stack } from './harness';
+import { SCREENSHOTS, startStack, waitForStill, type Stack } from './harness';
 import { waitForPicture } from './share_links';
 
 let stack: Stack;
@@ -113,6 +113,8 @@ describe('battle-log tab', () => {
       const img = document.querySelector('[data-testid="image-detail-page"] img') as HTMLImageElement | null;
       return img !== null && img.complete && img.naturalWidth === 1200 && img.naturalHeight === 630;
     });
+    // The zoom has settled.
+    await waitForStill(page, 'image-detail-page');
     await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_enlarged.png') });
     await page.context().close();
   });

@@ -114,8 +114,9 @@ async function openWithPicture(viewport?: { width: number; height: number }): Pr
 
 /** The maps tab's first shown tile, once its picture has loaded. */
 async function firstMapTile(page: Page): Promise<Locator> {
-  await page.getByTestId('search-button').waitFor({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'Map', exact: true }).click();
+  const tab = page.getByRole('tab', { name: 'Map', exact: true });
+  await tab.waitFor({ timeout: 30_000 });
+  await tab.click();
   const tile = page.locator('[data-testid="MapGridItem"]:visible').first();
   await tile.waitFor({ timeout: 30_000 });
   await page.waitForFunction(() =>

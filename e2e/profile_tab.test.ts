@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openApp, SCREENSHOTS, startStack, type Stack } from './harness';
+import { openApp, SCREENSHOTS, startStack, waitForStill, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -262,7 +262,10 @@ describe('profile tab', () => {
         ) as HTMLImageElement | null;
         return img !== null && img.complete && img.naturalWidth === 1200 && img.naturalHeight === 630;
       });
-      if (close === 'image-detail-close') await page.screenshot({ path: shot('profile_detail_412.png') });
+      if (close === 'image-detail-close') {
+        await waitForStill(page, 'image-detail-page');
+        await page.screenshot({ path: shot('profile_detail_412.png') });
+      }
       await page.getByTestId(close).click();
       await page.getByTestId('image-detail-page').waitFor({ state: 'detached' });
     }
