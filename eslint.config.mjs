@@ -15,6 +15,7 @@ export default tseslint.config(
       'coverage/',
       'assets/',
       'test-results/',
+      'reports/',
       '.tmp*/',
       'src/l10n/generated/',
     ],
