@@ -73,6 +73,7 @@ describe('shares', () => {
       { customMetadata: { title: 't', owner: 'x' } },
     ],
     ['a name outside the share grammar', `profile/1/${TAG}/aB3dE.png`, {}],
+    ['an unknown kind', `club/1/${TAG}/aB3dE.jpg`, {}],
     ['a path with "..": ', `profile/1/${TAG}/../../x/aB3dE.jpg`, {}],
   ])('refuse an upload with %s and store nothing', async (_, name, parts) => {
     expect(await statusOf(upload(backend.url, TEST_BUCKET, name, parts))).toBe(403);
