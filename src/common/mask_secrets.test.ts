@@ -31,6 +31,7 @@ describe('maskSecrets', () => {
       'Not a share: {"type":"profile","number":"1","tag":"<tag>","token":"<token>"}',
     ],
     ['rawTag: 8lq9v2py', 'rawTag: <tag>'],
+    ['shareToken=aB3dE', 'shareToken=<token>'],
     ["{ tag: '2PPQ8RUV', token: 'aB3dE' }", "{ tag: '<tag>', token: '<token>' }"],
   ])('masks %j', (text, expected) => {
     expect(maskSecrets(text)).toBe(expected);

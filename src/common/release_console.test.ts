@@ -10,6 +10,8 @@ describe('the release console', () => {
     target.log('imageUrl: http://x/storage/b/profile/2/2PPQ8RUV/aB3dE.jpg');
     target.warn('share', { tag: '2PPQ8RUV', token: 'aB3dE' });
     target.error(new Error('No shared record under battlelog/1/2PPQ8RUV/none0'));
+    // A clean message whose stack names the share.
+    target.error(Object.assign(new Error('share failed'), { stack: 'at open (profile2?tag=2PPQ8RUV)' }));
     target.info('No player with the tag #QQQQ');
     target.log('createDynamicLink done!');
     target.error('Crash report: Error: No player #<tag>\n');
