@@ -84,6 +84,15 @@ describe('sharedRecordMatchesLink', () => {
     ['a battle log of another summary', { ...link('battlelog'), accountMain: other, battleLogs }, false],
     ['a battle-log link holding only a profile of its tag', { ...link('battlelog'), profile }, false],
     ['another kind', { ...link('club'), profile, accountMain }, false],
+    [
+      'a link without a tag, and a summary without one',
+      {
+        ...link('battlelog'),
+        tag: null,
+        accountMain: AccountMain.fromJson({ ...accountMain.toJson(), tag: null }),
+      },
+      false,
+    ],
   ])('%s', (_, fields, expected) => {
     const invited = new BaseInvited({
       accountMain: null,
