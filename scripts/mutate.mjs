@@ -45,7 +45,7 @@ export function summarise(name, report) {
     for (const m of mutants) {
       counts[m.status] = (counts[m.status] ?? 0) + 1;
       if (LEFT.has(m.status)) {
-        const at = `${path.relative(root, path.resolve(root, file))}:${m.location.start.line}`;
+        const at = `${path.relative(root, path.resolve(root, file))}:${m.location.start.line}:${m.location.start.column}`;
         alive.push(`  ${m.status} ${m.mutatorName} ${at}: ${(m.replacement ?? '').replace(/\s+/g, ' ')}`);
       }
     }

@@ -34,6 +34,11 @@ const valid: [string, string, object][] = [
   ['a fragment after the query', `${WEB}/profile2?tag=${TAG}&token=Zz9Yy#top`, { type: 'profile' }],
   ['a custom scheme with an empty host', `ludomark:///battlelog1?tag=${TAG}&token=Q1w2E`, { number: '1' }],
   ['a custom scheme with the path as host', `ludomark://profile2?tag=${TAG}&token=Q1w2E`, { number: '2' }],
+  [
+    'a custom scheme with the path as host and a slash',
+    `ludomark://profile2/?tag=${TAG}&token=Q1w2E`,
+    { number: '2' },
+  ],
   ['a host in capitals', `HTTPS://LUDOMARK.EXAMPLE/profile1?tag=${TAG}&token=aB3dE`, { number: '1' }],
 ];
 
@@ -51,7 +56,13 @@ const foreign: [string, string][] = [
 ];
 
 // Addresses that carry no share query, or none that can be read: they open no sheet.
-const NO_SHEET = new Set(['no query', 'a path of one character', 'no path', 'broken percent-encoding']);
+const NO_SHEET = new Set([
+  'no query',
+  'a query without tag or token',
+  'a path of one character',
+  'no path',
+  'broken percent-encoding',
+]);
 
 // Each with the four texts it would give if it were read without the checks.
 const invalid: [string, string, object][] = [
@@ -74,7 +85,9 @@ const invalid: [string, string, object][] = [
   ['a token outside the alphabet', `${WEB}/profile1?tag=${TAG}&token=aB-dE`, { token: 'aB-dE' }],
   ['a token with "%2F"', `${WEB}/profile1?tag=${TAG}&token=a%2F3dE`, { token: 'a/3dE' }],
   ['no token', `${WEB}/profile1?tag=${TAG}`, { token: null }],
+  ['no tag', `${WEB}/profile1?token=aB3dE`, { tag: null }],
   ['no query', `${WEB}/battlelog1`, { tag: null, token: null }],
+  ['a query without tag or token', `${WEB}/profile1?utm_source=x`, { tag: null, token: null }],
   ['a path of one character', `${WEB}/?tag=${TAG}&token=aB3dE`, { type: null, number: null }],
   ['no path', `${WEB}?tag=${TAG}&token=aB3dE`, { type: null, number: null }],
   ['a deeper path', `${WEB}/x/profile1?tag=${TAG}&token=aB3dE`, { type: 'x/profile', number: '1' }],
