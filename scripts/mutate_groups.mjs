@@ -23,16 +23,13 @@ export const groups = {
       'src/ports/backend/short_link_service.ts',
       'src/ports/backend/share_download.ts',
       'src/common/download_name.ts',
+      'src/ports/device/gallery_permission.ts',
+      'src/ports/device/share_sheet.ts',
     ],
   },
   'share-presses': {
     tests: 'app',
-    mutate: [
-      'src/kits/share/pressed_share.ts',
-      'src/kits/share/pressed_download.ts',
-      'src/ports/device/gallery_permission.ts',
-      'src/ports/device/share_sheet.ts',
-    ],
+    mutate: ['src/kits/share/pressed_share.ts', 'src/kits/share/pressed_download.ts'],
   },
   invitations: {
     tests: 'node',

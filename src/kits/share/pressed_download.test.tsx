@@ -21,15 +21,21 @@ interface Script {
   /** The answers to requests, in order. */
   answers?: GalleryPermission[];
   saved?: boolean | 'throws';
+  /** A permission call that throws instead of answering. */
+  throws?: 'read' | 'request';
 }
 
-function setUp({ platform, first, answers = [], saved = true }: Script) {
+function setUp({ platform, first, answers = [], saved = true, throws }: Script) {
   const log: string[] = [];
   let progress = false;
   const steps: DownloadSteps = {
     platform,
-    permission: async () => first,
+    permission: async () => {
+      if (throws === 'read') throw new Error('permission read failed');
+      return first;
+    },
     requestPermission: async () => {
+      if (throws === 'request') throw new Error('permission request failed');
       const answer = answers.shift() ?? 'undetermined';
       log.push(`request → ${answer}`);
       return answer;
@@ -108,6 +114,16 @@ describe('the permission flow of a download', () => {
     ['ios', 'granted', true, 'granted'],
   ] as const)('on %s, %s (asked %p) leads to %s', (platform, status, asked, step) => {
     expect(permissionStep(platform, status, asked)).toBe(step);
+  });
+
+  it.each<[string, Script]>([
+    ['read', { platform: 'android', first: 'granted', throws: 'read' }],
+    ['request', { platform: 'ios', first: 'undetermined', throws: 'request' }],
+  ])('a permission %s that throws shows "Error", saves nothing and hides the dialog', async (_, script) => {
+    const t = setUp(script);
+    await onPressedProfileDownload(profile(), controller, t.steps)();
+    expect(t.log).toEqual(['show', ...REFUSED]);
+    expect(t.progressShown()).toBe(false);
   });
 
   it.each<[boolean | 'throws', string]>([

@@ -191,6 +191,46 @@ describe('onPressedProfileShare', () => {
     expect(t.progressShown()).toBe(false);
   });
 
+  it.each<[string, (t: ReturnType<typeof setUp>) => void, string[]]>([
+    [
+      'an ad port that throws',
+      (t) => {
+        t.steps.showAd = async () => {
+          t.log.push('ad');
+          throw new Error('ads unavailable');
+        };
+      },
+      ['show', 'ad', 'Error', 'hide'],
+    ],
+    [
+      'a share sheet that throws',
+      (t) => {
+        t.steps.shareInvite = async (link) => {
+          t.log.push(`share ${link}`);
+          throw new Error('share sheet refused');
+        };
+      },
+      [
+        'show',
+        'ad',
+        'jpeg',
+        'uploadImage',
+        'uploadJson',
+        'link',
+        'share http://app/profile1?tag=2PPQ8RUV&token=tokA',
+        'hide',
+        'Error',
+      ],
+    ],
+  ])('%s shows "Error" once and hides the dialog', async (_name, breakPort, expected) => {
+    const t = setUp('fails at once');
+    breakPort(t);
+    await onPressedProfileShare('1', profile(), controller, t.steps)();
+    await settle();
+    expect(t.log).toEqual(expected);
+    expect(t.progressShown()).toBe(false);
+  });
+
   it('makes a fresh token at every press', async () => {
     const t = setUp('fails at once');
     const handler = onPressedProfileShare('1', profile(), controller, t.steps);
