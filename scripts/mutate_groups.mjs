@@ -41,7 +41,7 @@ export const groups = {
     ],
   },
   'invitation-routing': {
-    tests: 'app',
+    tests: 'node',
     mutate: ['src/pages/invited/invited_routing.ts', 'src/pages/invited/invited_opener.ts'],
   },
   charts: {
