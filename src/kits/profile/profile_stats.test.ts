@@ -6,6 +6,7 @@ import {
   mainStatsRows,
   rankLegend,
   rankLevel,
+  statsCellSize,
   statsGridLayout,
   subStatsRows,
 } from './profile_stats';
@@ -46,8 +47,21 @@ describe('grid sizes', () => {
   });
 
   it.each([
+    ['a phone 400 wide', false, 400, 400, 392, 78.4],
+    ['a tablet, in the full width', true, 768, 768, 378, (378 * 70) / 334],
+    ['a tablet, in a narrower card', true, 768, 700, 344, (344 * 70) / 334],
+  ])('statistics cell on %s', (_name, tablet, mainWidth, gridWidth, width, height) => {
+    const cell = statsCellSize(tablet, mainWidth, gridWidth);
+    expect(cell.width).toBeCloseTo(width, 10);
+    expect(cell.height).toBeCloseTo(height, 10);
+  });
+
+  it.each([
     ['a tablet 768 wide', true, 768, 100, 7, 290],
     ['a phone 360 wide', false, 360, 76, 4, 159.6],
+    // One pixel either side of the width where a fourth tile fits.
+    ['a phone 325 wide', false, 325, 76, 3, 159.6],
+    ['a phone 326 wide', false, 326, 76, 4, 159.6],
   ])('brawler chooser on %s', (_name, tablet, width, tile, cells, height) => {
     const layout = chooserLayout(tablet, width);
     expect(layout.tileSize).toBe(tile);

@@ -90,7 +90,8 @@ describe('putInOrder (versus rows)', () => {
     ['no teams', null, [[], []]],
   ])('%s', (_case, given, expected) => {
     const teams = given?.map((t) => team(...t)) ?? null;
-    expect(putInOrder('8CU', teams).map(tags)).toEqual(expected);
+    // Strict: a missing team must be an empty row, not one holding an undefined player.
+    expect(putInOrder('8CU', teams).map(tags)).toStrictEqual(expected);
   });
 
   it('changes the battle record in place, and ordering again gives the same rows', () => {

@@ -20,6 +20,11 @@ describe('matchKindOf', () => {
       { icon: 'assets/img/battle-log/friend-game.png', text: null },
     ],
     [
+      'friendly with a trophy change',
+      { mode: 'gemGrab', type: 'friendly', trophyChange: 3 },
+      { icon: 'assets/img/battle-log/friend-game.png', text: null },
+    ],
+    [
       'a boss level',
       { mode: 'bossFight', level: { name: 'Insane II', id: 7 }, players: [] },
       { icon: null, text: 'boss 7' },

@@ -4,6 +4,7 @@ import reply from '../../../models/fixtures/battle_log_reply.json';
 import { BOSS_COLOR, ownPlayerOf, tileColorOf, tileIconPath } from './tile_rules';
 import {
   countText,
+  coverSource,
   distinctModes,
   roundToOneDecimal,
   tileCorner,
@@ -46,6 +47,25 @@ describe('winning percentage and count texts', () => {
       { x: 935, y: 530 },
       { x: 63, y: 615 },
     ]);
+  });
+
+  it.each([
+    [
+      'a wide picture in a square: its middle',
+      200,
+      100,
+      { width: 50, height: 50 },
+      { x: 50, y: 0, width: 100, height: 100 },
+    ],
+    [
+      'a tall picture in a wide box: its middle band',
+      100,
+      200,
+      { width: 100, height: 50 },
+      { x: 0, y: 75, width: 100, height: 50 },
+    ],
+  ])('covers the box with %s', (_, imageWidth, imageHeight, box, source) => {
+    expect(coverSource(imageWidth, imageHeight, { x: 7, y: 9, ...box })).toEqual(source);
   });
 });
 
