@@ -93,8 +93,15 @@ function assertFlew(samples: Sample[], from: Box, to: Box, ms: number, what: str
     shares.some((s) => s > 0.1 && s < 0.9),
     `${what}: passes between the boxes`,
   );
-  const took = last.t - first.t;
-  assert.ok(took > ms * 0.7 && took < ms * 1.6, `${what}: took ${took.toFixed(0)} ms, about ${ms}`);
+  // The copy waits on the source until its target is laid out; the flight is the part that moves.
+  const setOff = samples.findIndex((s) => !near(s, first, 0.5));
+  const arrived = samples.findIndex((s) => near(s, last, 0.5));
+  assert.ok(setOff > 0 && arrived >= setOff, `${what}: moves`);
+  const took = samples[arrived].t - samples[setOff - 1].t;
+  console.log(
+    `${what}: ${arrived - setOff + 2} frames in ${took.toFixed(0)} ms after ${(samples[setOff - 1].t - first.t).toFixed(0)} ms on the source, ${show(first)} to ${show(last)}`,
+  );
+  assert.ok(took > ms * 0.7 && took < ms * 1.4, `${what}: took ${took.toFixed(0)} ms, about ${ms}`);
 }
 
 /** The app with a saved account, once its first share picture is painted. */
@@ -214,6 +221,9 @@ describe('flights between pages', () => {
     const full = samples.find((s) => Math.abs(s.width - button.width) < 0.5);
     assert.ok(full !== undefined, 'the shape fills the button');
     const took = full.t - growing[0].t;
+    console.log(
+      `back button's pressed shape: ${growing.length} sizes between, full in ${took.toFixed(0)} ms`,
+    );
     assert.ok(took > 120 && took < 300, `grew in ${took.toFixed(0)} ms`);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'back_button_pressed_412.png') });
     await page.mouse.up();
