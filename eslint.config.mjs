@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import { layerZones, rawBackendZones, screenZones } from './eslint.layers.mjs';
+import { fileNames } from './eslint.file_names.mjs';
 
 export default tseslint.config(
   {
@@ -31,6 +32,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,cjs,mjs}'],
+    plugins: { files: fileNames },
+    rules: { 'files/snake-case': 'error' },
   },
   {
     // The layers of docs/architecture.md, and no import cycles among the app's files. A dynamic

@@ -1,5 +1,6 @@
 // The lint configuration refuses an import that runs down the layers the wrong way, an import between two
-// screens, the backend's raw calls above the record modules, and an import cycle.
+// screens, the backend's raw calls above the record modules, an import cycle and a file name that is not
+// snake_case.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -55,7 +56,7 @@ describe('the lint configuration', () => {
 
   afterAll(() => rmSync(cycleDir, { recursive: true, force: true }));
 
-  it('refuses wrong-way imports, screen-to-screen imports, raw backend calls and a cycle, and lets the right way through', () => {
+  it('refuses wrong-way imports, screen-to-screen imports, raw backend calls, a cycle and non-snake_case names, and lets the right way through', () => {
     const restricted = 'import-x/no-restricted-paths';
     const cases: [Probe, string[]][] = [
       // wrong way
@@ -128,7 +129,11 @@ describe('the lint configuration', () => {
         { file: 'src/pages/map/probe.ts', code: "export * from '../../ports/backend/functions';\n" },
         [restricted],
       ],
+      // file names that are not snake_case
+      [{ file: 'src/common/fetchPlayer.ts', code: 'export const a = 1;\n' }, ['files/snake-case']],
+      [{ file: 'src/pages/map/Map-Page.tsx', code: 'export const a = 1;\n' }, ['files/snake-case']],
       // right way
+      [{ file: 'src/common/probe_two.native.ts', code: 'export const a = 1;\n' }, []],
       [{ file: 'src/ports/records/probe.ts', code: "export * from '../backend/functions';\n" }, []],
       [{ file: 'src/pages/map/probe.ts', code: "export * from '../../ports/records/maps_record';\n" }, []],
       [

@@ -4,14 +4,9 @@ export const INK = '#1b1533';
 export const NIGHT = '#241a47';
 export const DUSK = '#3a2a6e';
 export const GOLD = '#f3b545';
-export const GOLD_DARK = '#c0800c';
-export const CREAM = '#fff4d6';
-export const WHITE = '#ffffff';
 export const VICTORY = '#70f94d';
 export const DRAW = '#45a2f7';
 export const DEFEAT = '#bc271a';
-export const TEAL = '#3fd0c9';
-export const PINK = '#ff5a8a';
 
 /** Colours of the five rank levels (legend, indicators, backgrounds). */
 export const LEVEL_COLORS = ['#17dc3d', '#008af5', '#b022e6', '#eb3331', '#ffef47'] as const;
@@ -60,8 +55,3 @@ export function mix(a: string, b: string, t: number): string {
 export const lighten = (c: string, t: number): string => mix(c, '#ffffff', t);
 export const darken = (c: string, t: number): string => mix(c, '#000000', t);
 
-/** Relative brightness, 0 to 1. */
-export function luma(hex: string): number {
-  const [r, g, b] = channels(hex);
-  return (0.299 * r + 0.587 * g + 0.114 * b) / 255;
-}

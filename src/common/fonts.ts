@@ -1,15 +1,7 @@
 // Bundled font files of the app, by family name: for expo-font's loadAsync/useFonts and for Skia.
 import { type FontFamily } from './font_families';
 
-export {
-  CUSTOM_GLYPHS,
-  DISPLAY_FONT,
-  FALLBACK_FONTS,
-  FONT_FAMILIES,
-  ICON_FONT,
-  TEXT_FONT_FAMILIES,
-  fontFilePath,
-} from './font_families';
+export { DISPLAY_FONT, FALLBACK_FONTS, ICON_FONT } from './font_families';
 export type { FontFamily } from './font_families';
 
 export const FONT_MODULES: Readonly<Record<FontFamily, number>> = {

@@ -19,5 +19,3 @@ export const MATERIAL_GLYPHS = {
   'rate-review': 0xe560,
   'remove-circle': 0xe15c,
 } as const;
-
-export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;

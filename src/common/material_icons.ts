@@ -3,8 +3,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { MATERIAL_GLYPHS } from './material_glyphs';
 
-export type { MaterialIconName } from './material_glyphs';
-
 const MaterialIcons = createIconSet(
   MATERIAL_GLYPHS,
   'material',

@@ -353,7 +353,8 @@ type Covered = typeof interfaceTexts &
   typeof givenMapNames &
   typeof ourMapNames;
 type Assert<T extends true> = T;
-export type EnglishCoversEveryKey = Assert<Covered extends CatalogEntries ? true : false>;
+// Fails to compile when a key of the catalogs has no English text.
+type _EnglishCoversEveryKey = Assert<Covered extends CatalogEntries ? true : false>;
 
 /** The parts' entries in key order (plain code-unit order); each key comes from one part only. */
 function inKeyOrder(parts: readonly Part[]): CatalogEntries {

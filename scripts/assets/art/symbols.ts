@@ -199,14 +199,6 @@ export const swords: SymbolArt = (kit, canvas, color, o = 5) => {
   }
 };
 
-export const lock: SymbolArt = (kit, canvas, color, o = 5) => {
-  canvas.drawPath(kit.svg('M30 46 L30 30 C30 6 70 6 70 24'), kit.stroke(INK, 16));
-  canvas.drawPath(kit.svg('M30 46 L30 30 C30 6 70 6 70 24'), kit.stroke('#d3d8e2', 7));
-  kit.outlined(canvas, kit.rrect(16, 44, 68, 48, 10), glossy(kit, color, 44, 92), o);
-  canvas.drawPath(kit.circle(50, 64, 7), kit.fill(INK));
-  canvas.drawPath(kit.rrect(47, 66, 6, 14, 3), kit.fill(INK));
-};
-
 export const gear: SymbolArt = (kit, canvas, color, o = 5) => {
   const teeth: [number, number][] = [];
   for (let i = 0; i < 32; i++) {

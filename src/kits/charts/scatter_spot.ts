@@ -101,20 +101,6 @@ export interface ScatterTooltipItem {
   bottomMargin: number;
 }
 
-function stylesEqual(a: TooltipTextStyle, b: TooltipTextStyle): boolean {
-  return a.color === b.color && a.fontSize === b.fontSize && a.fontWeight === b.fontWeight;
-}
-
-export function tooltipItemsEqual(a: ScatterTooltipItem, b: ScatterTooltipItem): boolean {
-  return (
-    a.leftText === b.leftText &&
-    a.rightText === b.rightText &&
-    stylesEqual(a.leftTextStyle, b.leftTextStyle) &&
-    stylesEqual(a.rightTextStyle, b.rightTextStyle) &&
-    a.bottomMargin === b.bottomMargin
-  );
-}
-
 /** The tooltip of settings that name no item builder: the radius on both sides, bold, in the spot's colour. */
 export function defaultScatterTooltipItem(spot: ScatterSpot | null | undefined): ScatterTooltipItem | null {
   if (!spot) return null;
@@ -128,19 +114,3 @@ export function defaultScatterTooltipItem(spot: ScatterSpot | null | undefined):
     bottomMargin: spot.radius + spot.radius * 0.2,
   };
 }
-
-export interface TooltipSettings {
-  background: number;
-  cornerRadius: number;
-  padding: { left: number; top: number; right: number; bottom: number };
-  itemBuilder: (spot: ScatterSpot) => ScatterTooltipItem | null;
-  maxTextWidth: number;
-}
-
-export const DEFAULT_TOOLTIP_SETTINGS: TooltipSettings = {
-  background: 0xffffffff,
-  cornerRadius: 4,
-  padding: { left: 16, top: 8, right: 16, bottom: 8 },
-  itemBuilder: defaultScatterTooltipItem,
-  maxTextWidth: 120,
-};

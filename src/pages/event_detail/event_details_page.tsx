@@ -34,7 +34,7 @@ import { AssetPicture } from '../../widgets/asset_picture';
 import { EventDetailProvider } from './event_detail_provider';
 import { MapPoster } from './event_poster';
 import { FitText } from '../../widgets/fit_text';
-import { modeBackdropImage } from './mode_backdrop_Image';
+import { modeBackdropImage } from './mode_backdrop_image';
 import { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';
 import { heldEvent } from '../../kits/page/event_detail_params';
 

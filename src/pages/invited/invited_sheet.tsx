@@ -19,17 +19,10 @@ import { ErrorBody } from '../../kits/page/error_body';
 import { PageBoundary } from '../../kits/page/error_boundary';
 import { InvitedBattleLogsSheet } from './invited_battlelog_sheet';
 import { InvitedProfileSheet } from './invited_profile_sheet';
-import { buildInvitedHeader, CloseButton } from './invited_header';
+import { CloseButton } from './invited_header';
 import { heldInvitation, releaseInvitation } from './invited_routing';
 
-export { buildInvitedHeader };
-export {
-  holdInvitation,
-  loadInvitedSharedPref,
-  setInvitedSheetOpener,
-  showInvitedSheet,
-  type InvitedSheetOpener,
-} from './invited_routing';
+export { loadInvitedSharedPref } from './invited_routing';
 
 const LOAD_LIMIT_MS = 10_000;
 

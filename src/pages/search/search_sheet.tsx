@@ -11,14 +11,12 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useAccount } from '../../widgets/account_provider';
 import { CustomIcon } from '../../common/custom_icon';
 import { CUSTOM_GLYPHS } from '../../common/font_families';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
-import type { RootStackParamList } from '../../widgets/navigation';
 import { useRestartApp } from '../../widgets/restart';
 import { assetModule } from '../../common/generated/asset_registry';
 import { ModalSheetRoute } from '../../widgets/modal_sheet';
@@ -39,11 +37,6 @@ function tapAway(event: GestureResponderEvent): void {
   const target = event.target as unknown as { tagName?: unknown } | null;
   if (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA') return;
   Keyboard.dismiss();
-}
-
-/** Opens the search sheet above the current screen and returns at once. */
-export function showSearchSheet(navigation: NavigationProp<RootStackParamList>): void {
-  navigation.navigate('Search');
 }
 
 /** The route of the sheet. */

@@ -24,15 +24,6 @@ async function arrange(kind: ListCardKind, entry: BattleLog, tag: string): Promi
   return { color, portrait, modeIcon };
 }
 
-export const arrangeVersus = (entry: BattleLog, tag: string) => arrange('versus', entry, tag);
-export const arrangeSolo = (entry: BattleLog, tag: string) => arrange('solo', entry, tag);
-export const arrangeDuo = (entry: BattleLog, tag: string) => arrange('duo', entry, tag);
-export const arrangeBigGame = (entry: BattleLog, tag: string) => arrange('bigGame', entry, tag);
-export const arrangeBossFight = (entry: BattleLog, tag: string) => arrange('bossFight', entry, tag);
-export const arrangeRoboRumble = (entry: BattleLog, tag: string) => arrange('roboRumble', entry, tag);
-export const arrangeSuperCityRampage = (entry: BattleLog, tag: string) =>
-  arrange('superCityRampage', entry, tag);
-
 /**
  * The tile of one battle, or none for takedown, lone star, modes without a tile ("Error : <mode>"
  * is printed) and entries without event or battle part.

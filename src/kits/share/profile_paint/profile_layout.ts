@@ -2,8 +2,6 @@
 // profile's values.
 import type { Box } from '../../../paint/fit';
 
-export { QUESTION_IMAGE, brawler3dPath, rankPath } from '../../../paint/assets/profile_asset_paths';
-
 export const TROPHIES_MAX = 30000;
 export const NOT_IN_A_CLUB = 'Not in a Club';
 export const VICTORY_GREEN = 0xff70f94d;
