@@ -1,4 +1,4 @@
-import { blendOver, buttonColor, raisedButtonStyle } from './button_style';
+import { blendOver, buttonColor, flatButtonStyle, raisedButtonStyle } from './button_style';
 import { argbToCss } from './hex_color';
 import { darkTheme } from './theme';
 
@@ -28,5 +28,13 @@ describe('the theme button look', () => {
       { pressed: false, hovered: true },
     ].map((s) => buttonColor(darkTheme, s, 0xff4285f4));
     expect(new Set([...shades, rest.backgroundColor]).size).toBe(4);
+  });
+
+  it('draws a flat button in the same box, unfilled at rest and with the overlay when pressed', () => {
+    const rest = flatButtonStyle(darkTheme, { pressed: false });
+    expect(rest).toMatchObject({ minWidth: 88, height: 36, borderRadius: 2, backgroundColor: 'transparent' });
+    expect(flatButtonStyle(darkTheme, { pressed: true }).backgroundColor).toBe(
+      argbToCss(darkTheme.buttonTheme.highlightColor),
+    );
   });
 });

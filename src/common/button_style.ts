@@ -42,8 +42,8 @@ export function buttonColor(
   return argbToCss(overlay === null ? color : blendOver(color, overlay));
 }
 
-/** A raised button of the theme: 88 by 36 at least, 16 to the sides, corners of 2, lifted. */
-export function raisedButtonStyle(theme: AppTheme, state: PressableState, color?: number): ViewStyle {
+/** The theme's button box: 88 by 36 at least, 16 to the sides, corners of 2. */
+function buttonBox(theme: AppTheme): ViewStyle {
   const b = theme.buttonTheme;
   return {
     minWidth: b.minWidth,
@@ -51,11 +51,29 @@ export function raisedButtonStyle(theme: AppTheme, state: PressableState, color?
     paddingHorizontal: b.paddingHorizontal,
     paddingVertical: b.paddingVertical,
     borderRadius: b.borderRadius,
+  };
+}
+
+/** A raised button of the theme: its box in the button's colour, lifted. */
+export function raisedButtonStyle(theme: AppTheme, state: PressableState, color?: number): ViewStyle {
+  return {
+    ...buttonBox(theme),
     backgroundColor: buttonColor(theme, state, color),
     elevation: state.pressed ? 8 : 2,
     shadowColor: '#000000',
     shadowOpacity: 0.3,
     shadowRadius: state.pressed ? 6 : 2,
     shadowOffset: { width: 0, height: state.pressed ? 4 : 1 },
+  };
+}
+
+/** A flat button of the theme: its box without a fill but the state's overlay, its content centred. */
+export function flatButtonStyle(theme: AppTheme, state: PressableState): ViewStyle {
+  const overlay = buttonOverlay(theme, state);
+  return {
+    ...buttonBox(theme),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: overlay === null ? 'transparent' : argbToCss(overlay),
   };
 }

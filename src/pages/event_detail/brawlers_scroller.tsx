@@ -3,6 +3,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../../common/material_icons';
+import { flatButtonStyle, type PressableState } from '../../common/button_style';
 import { formatRate } from '../../common/format_real';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
@@ -10,6 +11,7 @@ import { useL10n } from '../../l10n/l10n_provider';
 import { PLACEHOLDER_BRAWLER_ID } from '../../models/star_list/selected_stats';
 import type { Stats } from '../../models/star_list/stats';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { FitText } from '../../widgets/fit_text';
 import { USE_RATE_COLOR, WIN_RATE_COLOR } from '../../kits/charts/bar_chart_model';
 import { pinPath } from '../../kits/charts/scatter_description';
 import { RadioButtons } from './radio_buttons';
@@ -52,9 +54,9 @@ export function BrawlersScroller({ statsList }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Clear"
           testID="brawler-clear"
-          style={styles.clear}
+          style={(state) => [flatButtonStyle(theme, state as PressableState), styles.clear]}
         >
-          <MaterialIcons name="cancel" size={24} color={argbToCss(theme.colors.accent)} />
+          <MaterialIcons name="cancel" size={24} color={argbToCss(theme.icons.color)} />
         </Pressable>
       </View>
       <View style={{ height: 1 }} />
@@ -112,16 +114,16 @@ const BrawlerListItem = memo(function BrawlerListItem({
       >
         <AssetPicture path={pinPath(id)} style={styles.pin} />
         <View style={{ height: 1 }} />
-        <Text style={[overline, styles.centred]} numberOfLines={1}>
+        <FitText style={overline} align="center" testID="brawler-name">
           {name}
-        </Text>
+        </FitText>
         <View style={{ height: 5 }} />
-        <Text style={[overline, styles.centred, { color: argbToCss(WIN_RATE_COLOR) }]} numberOfLines={1}>
+        <FitText style={[overline, { color: argbToCss(WIN_RATE_COLOR) }]} align="center">
           {win}
-        </Text>
-        <Text style={[overline, styles.centred, { color: argbToCss(USE_RATE_COLOR) }]} numberOfLines={1}>
+        </FitText>
+        <FitText style={[overline, { color: argbToCss(USE_RATE_COLOR) }]} align="center">
           {use}
-        </Text>
+        </FitText>
       </Pressable>
     </View>
   );
@@ -143,11 +145,10 @@ const styles = StyleSheet.create({
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   sort: { width: 140, flexShrink: 1, alignItems: 'center' },
-  clear: { padding: 4 },
+  clear: { flexShrink: 0 },
   strip: { height: 80, flexGrow: 0 },
   stripContent: { paddingLeft: 8, paddingTop: 1 },
   itemSurface: { marginHorizontal: 2 },
   item: { width: 60, borderWidth: 0.3, paddingVertical: 2, alignItems: 'center' },
   pin: { width: 30, height: 30 },
-  centred: { textAlign: 'center', alignSelf: 'stretch' },
 });
