@@ -12,6 +12,7 @@ import { openEventDetailPage } from '../../page/open_event_detail_page';
 import { useCalculatedFontSize } from '../../page/use_calculated_font_size';
 import { NetworkImage, useNetworkImageState } from '../../../widgets/network_image';
 import { AssetPicture } from '../../../widgets/asset_picture';
+import { FitText } from '../../../widgets/fit_text';
 import { buildShadowsList } from '../../../common/shadow';
 import { convertToParam } from '../../../common/text_utils';
 import { textShadowStyle } from '../../../widgets/text_shadow_style';
@@ -42,7 +43,9 @@ export function FirstHeader({ battleLog, duration }: { battleLog: BattleLog; dur
       <View style={styles.group}>
         {kind.icon === null ? null : <AssetPicture path={kind.icon} style={styles.kindIcon} />}
         {kind.text === null ? null : (
-          <Text style={[text, styles.kindText, { color: argbToCss(kind.color) }]}>{kind.text}</Text>
+          <Text style={[text, styles.kindText, { color: argbToCss(kind.color) }]} testID="match-kind">
+            {kind.text}
+          </Text>
         )}
         <Text style={[text, styles.duration]}>{duration}</Text>
       </View>
@@ -86,18 +89,18 @@ export function SecondHeader({ mainWidth, mapId, mode, resultOrRank }: SecondHea
       </View>
       <View style={styles.names}>
         <View style={styles.nameColumn}>
-          <Text
-            numberOfLines={1}
+          <FitText
             style={[theme.textTheme.headline5, styles.white, outline06, { fontSize: modeSize }]}
+            testID="battle-mode-name"
           >
             {modeName}
-          </Text>
-          <Text
-            numberOfLines={1}
+          </FitText>
+          <FitText
             style={[theme.textTheme.subtitle1, styles.white, outline06, { fontSize: mapSize }]}
+            testID="battle-map-name"
           >
             {mapName}
-          </Text>
+          </FitText>
         </View>
         {resultOrRank === null ? null : (
           <Text
@@ -162,9 +165,10 @@ const styles = StyleSheet.create({
   modeIconBox: { flex: 1, alignItems: 'center', paddingHorizontal: 10 },
   modeIcon: { width: 40, height: 40 },
   names: { flex: 5, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  nameColumn: { flex: 2, justifyContent: 'center', alignItems: 'flex-start' },
+  nameColumn: { flex: 2, justifyContent: 'center' },
   white: { color: WHITE },
-  result: { fontSize: 20, marginRight: 8 },
+  // 8 off the card's edge in either direction, and 8 clear of the names.
+  result: { fontSize: 20, marginHorizontal: 8 },
   body: { flex: 5, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.38)', overflow: 'hidden' },
   darken: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
 });

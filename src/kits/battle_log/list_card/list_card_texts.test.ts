@@ -29,6 +29,11 @@ describe('matchKindOf', () => {
       { mode: 'bossFight', level: { name: 'Insane II', id: 7 }, players: [] },
       { icon: null, text: 'boss 7' },
     ],
+    [
+      'a boss level without an id',
+      { mode: 'bossFight', level: { name: 'Normal' }, players: [] },
+      { text: null },
+    ],
     ['big game', { mode: 'bigGame', players: [] }, { icon: null, text: null }],
   ])('%s', (_case, json, expected) => {
     expect(matchKindOf(Battle.fromJson(json), boss)).toMatchObject(expected);

@@ -26,7 +26,11 @@ export function matchKindOf(battle: Battle | null, bossDifficulty: (level: numbe
     return { icon: TROPHIES_ICON, ...trophyChangeText(battle.trophyChange) };
   }
   if (battle.type === 'friendly') return { icon: FRIENDLY_ICON, text: null, color: WHITE };
-  if (battle.level !== null) return { icon: null, text: bossDifficulty(battle.level.id ?? 0), color: WHITE };
+  if (battle.level !== null) {
+    // A level without an id has no difficulty to show.
+    const id = battle.level.id;
+    return { icon: null, text: id === null ? null : bossDifficulty(id), color: WHITE };
+  }
   return { icon: null, text: null, color: WHITE };
 }
 
