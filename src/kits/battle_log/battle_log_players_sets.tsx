@@ -1,17 +1,20 @@
 // One player's tile on a battle card: the player icon with trophies and power bands over it, and
-// the name below. Sizes come from the layout, so no tile measures itself.
+// the name below. Sizes come from the layout; only the level label is measured, to fit its band.
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { STAR_PLAYER_COLOR } from '../../common/color_utils';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
-import { useL10n } from '../../l10n/l10n_provider';
+import { startSide } from '../../l10n/direction_style';
+import { useL10n, useRtl } from '../../l10n/l10n_provider';
 import type { Player } from '../../models/battle_logs/player';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { loadPlayerIcons } from '../../ports/backend/remote_config_lookups';
 import { BrawlerCachedNetworkImage } from '../../widgets/brawler_cached_network_image';
 import { estimatedWidth } from './list_card/estimated_width';
 import { TROPHIES_ICON } from './list_card/list_card_texts';
+import { tileBands } from './list_card/tile_bands';
+import { FitText } from '../../widgets/fit_text';
 
 export interface PlayerSetsProps {
   name: string;
@@ -48,7 +51,9 @@ export const BattleLogPlayerSets = memo(function BattleLogPlayerSets(props: Play
   const upper = (height * 4) / 5;
   const lower = height - upper;
   const side = Math.min(width, upper);
-  const band = upper / 4;
+  const bands = tileBands(width, upper);
+  const start = startSide(useRtl());
+  const band = bands.height;
   const bandText = [theme.textTheme.subtitle2, styles.white];
   const lvl = `${l10n.lvl} ${power}`;
   const icon = useMemo(() => loadPlayerIcons(brawlerId), [brawlerId]);
@@ -64,11 +69,11 @@ export const BattleLogPlayerSets = memo(function BattleLogPlayerSets(props: Play
         </View>
         {type === 'friendly' ? null : (
           <>
-            <View style={[styles.band, { left: width / 10, top: 0, width: upper, height: band }]}>
+            <View style={[styles.band, { [start]: bands.start, top: 0, width: bands.width, height: band }]}>
               <AssetPicture path={TROPHIES_ICON} style={{ width: band, height: band }} />
               <Text
                 numberOfLines={1}
-                style={[bandText, { fontSize: fitted(band * 0.85, upper - band, trophyText) }]}
+                style={[bandText, { fontSize: fitted(band * 0.85, bands.width - band, trophyText) }]}
               >
                 {trophyText}
               </Text>
@@ -76,13 +81,18 @@ export const BattleLogPlayerSets = memo(function BattleLogPlayerSets(props: Play
             <View
               style={[
                 styles.band,
-                styles.end,
-                { left: width / 10, top: (3 * upper) / 4, width: upper, height: band },
+                { [start]: bands.start, top: bands.lowerTop, width: bands.width, height: band },
               ]}
             >
-              <Text numberOfLines={1} style={[bandText, { fontSize: fitted(band * 0.85, upper, lvl) }]}>
-                {lvl}
-              </Text>
+              <View style={styles.fill}>
+                <FitText
+                  style={[bandText, { fontSize: fitted(band * 0.85, bands.width, lvl) }]}
+                  align="right"
+                  testID="player-level"
+                >
+                  {lvl}
+                </FitText>
+              </View>
             </View>
           </>
         )}
@@ -108,7 +118,7 @@ export const BattleLogPlayerSets = memo(function BattleLogPlayerSets(props: Play
 const styles = StyleSheet.create({
   icon: { borderWidth: 1 },
   band: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end' },
+  fill: { flex: 1 },
   white: { color: '#ffffff' },
   name: { alignItems: 'center', justifyContent: 'center' },
 });
