@@ -12,12 +12,15 @@ interface Props {
   now?: Clock;
 }
 
-/** A clock icon and how long ago `time` was ("Updated Now!" within a minute), in the caption style. */
+/**
+ * A clock icon and how long ago `time` was ("Updated Now!" within a minute), in the caption style,
+ * at the end of its row.
+ */
 export function TimeAgo({ time, now }: Props): React.JSX.Element {
   const theme = useAppTheme();
   const texts = useL10n();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="time-ago">
       <MaterialIcons name="access-time" size={10} color={argbToCss(theme.icons.color)} style={styles.icon} />
       <Text style={theme.textTheme.caption} numberOfLines={1}>
         {timeAgoText(texts, time, now)}
@@ -27,6 +30,6 @@ export function TimeAgo({ time, now }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'flex-end' },
   icon: { paddingHorizontal: 4, paddingVertical: 5 },
 });
