@@ -28,16 +28,17 @@ export function Body({ modeImageUrl, event }: { modeImageUrl: string | null; eve
           testID="event-mode-picture"
         />
       </View>
-      {state !== 'loading' && <BodyMain withPicture={state === 'loaded'} event={event} />}
+      {state !== 'loading' && <BodyMain event={event} />}
     </View>
   );
 }
 
-function BodyMain({ withPicture, event }: { withPicture: boolean; event: Event }) {
+/** The darkened layer, with or without the picture under it, holding the chart or the note. */
+function BodyMain({ event }: { event: Event }) {
   const theme = useAppTheme();
   const rows = chartRows(event.map?.stats);
   return (
-    <View style={[styles.layer, withPicture && styles.darken]} testID="event-body">
+    <View style={[styles.layer, styles.darken]} testID="event-body">
       {rows.length > 0 ? (
         <Suspense fallback={<BarChartProgress statsList={rows} />}>
           <StatsBarChart statsList={rows} />
