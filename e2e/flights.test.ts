@@ -127,7 +127,7 @@ async function firstMapTile(page: Page): Promise<Locator> {
   const tile = page.locator('[data-testid="MapGridItem"]:visible').first();
   await tile.waitFor({ timeout: 30_000 });
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="map-tile-picture"] img')).some(
+    Array.from(document.querySelectorAll('[data-testid="map-tile-poster"] img')).some(
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
     ),
   );

@@ -32,7 +32,7 @@ import { useTimeLimited } from '../../common/use_time_limited';
 import { showStarListAlert } from '../../widgets/alert';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { EventDetailProvider } from './event_detail_provider';
-import { MapPoster } from './event_poster';
+import { MapPoster } from '../../widgets/event_poster';
 import { FitText } from '../../widgets/fit_text';
 import { modeBackdropImage } from './mode_backdrop_image';
 import { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';

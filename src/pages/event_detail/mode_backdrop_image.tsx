@@ -8,7 +8,7 @@ import { loadMapAndMode } from '../../ports/backend/remote_config_lookups';
 import { createRunOnce } from '../../common/run_once';
 import { withTimeLimit } from '../../common/time_limit';
 import { useTimeLimited } from '../../common/use_time_limited';
-import { VerticalGradient } from './vertical_gradient';
+import { VerticalGradient } from '../../widgets/vertical_gradient';
 import type { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';
 import { NetworkImage } from '../../widgets/network_image';
 

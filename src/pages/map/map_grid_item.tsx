@@ -1,30 +1,34 @@
 // One map of a mode's grid: the poster filling the cell, the name in a dark strip along the bottom
 // (dimmed for a map out of the rotation), the new-map flag, and a tap that opens the detail page.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '../../common/material_icons';
 import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { Map_ } from '../../models/star_list/map';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { FitText } from '../../widgets/fit_text';
-import { NetworkImage } from '../../widgets/network_image';
 import { SharedElement, useFlightHandle, type FlightHandle } from '../../widgets/shared_element';
 import { openEventDetailPage } from '../../kits/page/open_event_detail_page';
+import { MapPoster } from '../../widgets/event_poster';
 import { mapNameColor } from './map_tiles';
 
-// The poster in a cell: the dark gradient with the map icon, the picture centred over it; it flies
-// into the detail page's poster.
+// The map poster filling the cell, taking no touches: the tile's own tap opens the detail page, and
+// the cell flies into the detail page's poster.
 function CellPoster({ map, flight }: { map: Map_; flight: FlightHandle }) {
-  const [loaded, setLoaded] = useState(false);
   return (
-    <SharedElement tag={String(map.id)} handle={flight} style={styles.poster} pointerEvents="none">
-      {!loaded && <MaterialIcons name="map" size={72} color="rgba(255, 255, 255, 0.24)" />}
-      <NetworkImage
-        url={map.imageUrl}
-        style={StyleSheet.absoluteFill}
-        onState={(state) => setLoaded(state === 'loaded')}
-        testID="map-tile-picture"
+    <SharedElement
+      tag={String(map.id)}
+      handle={flight}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="map-tile-poster"
+    >
+      <MapPoster
+        mapId={map.id ?? 0}
+        mapImgUrl={map.imageUrl ?? ''}
+        modeName={map.gameMode?.name ?? ''}
+        size={60}
+        fill
       />
     </SharedElement>
   );
@@ -74,12 +78,6 @@ export function MapGridItem({ map }: { map: Map_ }) {
 
 const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden' },
-  poster: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#333333',
-  },
   nameColumn: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   nameSpace: { flex: 4 },
   nameStrip: {

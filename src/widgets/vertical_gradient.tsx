@@ -2,7 +2,7 @@
 import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { argbToCss } from '../../common/hex_color';
+import { argbToCss } from '../common/hex_color';
 
 export function VerticalGradient({ top, bottom }: { top: number; bottom: number }) {
   const id = `gradient${useId().replace(/:/g, '')}`;
