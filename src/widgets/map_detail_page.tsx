@@ -1,17 +1,18 @@
 // One map's picture large, on the mode's colour under a line with the mode's icon and the map's
 // name; the poster's picture flies into it. A tap anywhere closes it.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { NetworkImage } from './network_image';
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ColorUtils } from '../common/color_utils';
 import { argbToCss } from '../common/hex_color';
 import { useAppTheme } from '../common/theme_context';
-import { useL10n } from '../l10n/l10n_provider';
+import { useL10n, useSideMargin } from '../l10n/l10n_provider';
 import type { RootStackParamList } from './navigation';
 import { convertToCamel, convertToParam } from '../common/text_utils';
 import { AssetPicture } from './asset_picture';
+import { FitText } from './fit_text';
 import { SharedElement } from './shared_element';
 
 interface Props {
@@ -32,6 +33,7 @@ export function MapDetailPage({ mapId, mapImgUrl, modeName }: Props) {
   // The picture at its own proportions, as large as the page allows.
   const [aspect, setAspect] = useState<number | null>(null);
   const mode = ColorUtils.categorizeModeColor(convertToCamel(modeName));
+  const iconMargin = useSideMargin(8, false);
   return (
     <Pressable
       onPress={close}
@@ -45,18 +47,13 @@ export function MapDetailPage({ mapId, mapImgUrl, modeName }: Props) {
       >
         <View style={styles.column}>
           <View style={styles.titleRow}>
-            <AssetPicture
-              path={`assets/img/mode/icons/${convertToParam(modeName)}.png`}
-              style={styles.icon}
-            />
-            <Text
-              style={[theme.textTheme.headline5, styles.title]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              testID="map-detail-name"
-            >
-              {l10n.localize(`map${mapId}`)}
-            </Text>
+            <View style={styles.part}>
+              <AssetPicture
+                path={`assets/img/mode/icons/${convertToParam(modeName)}.png`}
+                style={[styles.icon, iconMargin]}
+              />
+            </View>
+            <NamePart text={l10n.localize(`map${mapId}`)} style={theme.textTheme.headline5} />
           </View>
           <SharedElement
             tag={String(mapId)}
@@ -80,6 +77,23 @@ export function MapDetailPage({ mapId, mapImgUrl, modeName }: Props) {
   );
 }
 
+/**
+ * The name's part of the title row: as wide as the name, at most its share of the row, the name
+ * fitted into it. An unseen copy of the line, no height, gives the part the name's own width.
+ */
+function NamePart({ text, style }: { text: string; style: TextStyle }) {
+  return (
+    <View style={[styles.part, styles.namePart]}>
+      <Text style={[style, styles.sizer]} numberOfLines={1} aria-hidden>
+        {text}
+      </Text>
+      <FitText style={style} align="center" testID="map-detail-name">
+        {text}
+      </FitText>
+    </View>
+  );
+}
+
 export function MapDetailRoute({ route }: StackScreenProps<RootStackParamList, 'MapDetail'>) {
   const { mapId, mapImgUrl, modeName } = route.params;
   return <MapDetailPage mapId={Number(mapId)} mapImgUrl={String(mapImgUrl)} modeName={String(modeName)} />;
@@ -88,9 +102,18 @@ export function MapDetailRoute({ route }: StackScreenProps<RootStackParamList, '
 const styles = StyleSheet.create({
   page: { flex: 1 },
   coloured: { flex: 1, marginHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
-  column: { alignItems: 'center', maxWidth: '100%', maxHeight: '100%' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  icon: { width: 30, height: 30, marginRight: 8 },
-  title: { flexShrink: 1 },
+  column: { alignSelf: 'stretch', alignItems: 'center', maxHeight: '100%' },
+  // Two flexible parts, each at most half the row.
+  titleRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  part: { maxWidth: '50%' },
+  namePart: { flexShrink: 1 },
+  sizer: { height: 0, opacity: 0, flexShrink: 0 },
+  icon: { width: 30, height: 30 },
   picture: { width: 360, maxWidth: '100%' },
 });
