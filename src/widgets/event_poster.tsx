@@ -1,6 +1,6 @@
-// The map's poster in the detail page's header: the map's picture on a dark gradient with a map
-// icon showing through while it loads or when it fails; a tap opens the map enlarged. The picture
-// flies in from a map tile and on into the enlarged map.
+// The map's poster: the map's picture on a dark gradient with a map icon showing through while it
+// loads or when it fails. In the detail page's header a tap opens the map enlarged, and the picture
+// flies in from a map tile and on into the enlarged map; in a map tile it fills the cell.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '../common/material_icons';
