@@ -66,4 +66,25 @@ describe('PageView', () => {
     expect(events[0]).toBe('mount profile');
     expect(events.slice(-2)).toEqual(['unmount profile', 'mount maps']);
   });
+
+  it('keeps its page while hidden under another screen (measured 0 wide)', () => {
+    render(
+      <PageView
+        initialPage={1}
+        onPageChanged={() => undefined}
+        pages={['profile', 'battle'].map((name) => (
+          <Page key={name} name={name} />
+        ))}
+      />,
+    );
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('page-view'), 'layout', {
+        nativeEvent: { layout: { width, height: 800, x: 0, y: 0 } },
+      });
+    layout(400);
+    layout(0);
+    expect(screen.getByText('battle')).toBeTruthy();
+    layout(400);
+    expect(events).toEqual(['mount battle']);
+  });
 });

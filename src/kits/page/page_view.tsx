@@ -1,5 +1,6 @@
 // A horizontal page view that builds only the pages it shows: while it rests one page, while it moves
 // the two between which it stands. Pages that leave the view are unmounted, as their states are disposed.
+// A view hidden under a pushed screen measures 0 wide: it keeps its pages at their last width.
 import React, {
   useEffect,
   useImperativeHandle,
@@ -119,7 +120,10 @@ export function PageView({
     [offset, width, count],
   );
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="page-view">

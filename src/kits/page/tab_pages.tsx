@@ -30,7 +30,7 @@ export function TabBar({
       onPress={() => onTap(i)}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected: i === index }}
+      aria-selected={i === index}
       testID={`tab-${tab.key}`}
       style={[
         styles.tab,

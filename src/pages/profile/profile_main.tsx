@@ -29,7 +29,7 @@ function CardSwitch({ value, onChange }: { value: number; onChange: (value: numb
             key={label}
             onPress={() => onChange(index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={`card-switch-${label}`}
             style={[
               styles.switchButton,
