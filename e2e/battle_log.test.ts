@@ -29,15 +29,18 @@ interface Stored {
   asTag?: string;
   /** Entries of the battle log, repeated to this many. */
   entries?: number;
+  /** Changes the battle-log reply before it is stored. */
+  editLog?: (log: { battleLogs: unknown[] }) => void;
 }
 
 /** The saved-accounts list holding one demo player as it was fetched some time ago. */
-function storedList({ tag, profileAgeMs, logsAgeMs, asTag, entries }: Stored): string {
+function storedList({ tag, profileAgeMs, logsAgeMs, asTag, entries, editLog }: Stored): string {
   const profile = profileReply(tag, Date.now() - profileAgeMs) as Record<string, unknown>;
   const log = battleLogReply(tag, Date.now() - logsAgeMs) as { battleLogs: unknown[] };
   if (entries !== undefined) {
     log.battleLogs = Array.from({ length: entries }, (_, i) => log.battleLogs[i % log.battleLogs.length]);
   }
+  editLog?.(log);
   const account = new Account({
     profile: Profile.fromJson(asTag === undefined ? profile : { ...profile, tag: asTag }),
     battleLogs: BattleLogs.fromJson(log),
@@ -282,6 +285,52 @@ describe('battle-log tab', () => {
     assert.equal(boxes[0].y, boxes[1].y);
     assert.ok(boxes[1].x > boxes[0].x);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'battle_log_1024.png') });
+    await page.context().close();
+  });
+
+  test('the own tag twice in a boss fight: the later one first, the same order on every card and render', async () => {
+    type Entry = { battle: { mode: string; players: { tag: string; name: string }[] } };
+    const stored = storedList({
+      tag: RIN,
+      profileAgeMs: 0,
+      logsAgeMs: 0,
+      editLog: (log) => {
+        const boss = (log.battleLogs as Entry[]).find((entry) => entry.battle.mode === 'bossFight')!;
+        const [a, own, b] = boss.battle.players;
+        boss.battle.players = [
+          { ...a, name: 'Ann' },
+          { ...own, name: 'Own' },
+          { ...b, name: 'Ben' },
+          { ...own, name: 'Dup' },
+        ];
+        log.battleLogs = Array.from({ length: 6 }, () => JSON.parse(JSON.stringify(boss)) as unknown);
+      },
+    });
+    const page = await openBattleLog(stack.browser, stored);
+    const orders = async () =>
+      page.getByTestId('three-players').evaluateAll((bands) =>
+        bands.map((band) =>
+          (band as HTMLElement).innerText
+            .split('\n')
+            .filter((line) => ['Ann', 'Own', 'Ben', 'Dup'].includes(line))
+            .join(','),
+        ),
+      );
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="three-players"]').length >= 3);
+    const seen: string[] = [];
+    // Renders over and over: scrolling the cards in and out of the list's window, and a new layout.
+    for (const width of [412, 1024, 412]) {
+      await page.setViewportSize({ width, height: 860 });
+      for (let i = 0; i < 8; i++) {
+        // Bands whose names are laid out (innerText is empty for one not rendered yet).
+        seen.push(...(await orders()).filter((order) => order !== ''));
+        await page
+          .getByTestId('battle-log-list')
+          .evaluate((el, step) => el.scrollBy(0, step), i < 4 ? 300 : -300);
+      }
+    }
+    assert.ok(seen.length >= 18, `${seen.length} cards read`);
+    assert.deepEqual([...new Set(seen)], ['Dup,Ann,Own']);
     await page.context().close();
   });
 

@@ -1,9 +1,15 @@
 import { Player } from '../../../models/battle_logs/player';
-import { putInOrder, putPlayerInOrder, putTeamsInOrder, sortPlayersByTag } from './arrange_players';
+import {
+  putDuoTeamsInOrder,
+  putInOrder,
+  putPlayerInOrder,
+  putTeamsInOrder,
+  sortPlayersByTag,
+} from './arrange_players';
 
 const p = (tag: string, name = tag): Player => new Player({ tag, name, brawler: null });
 const team = (...tags: string[]): Player[] => tags.map((tag) => p(tag));
-const tags = (players: Player[]): string[] => players.map((player) => player.tag);
+const tags = (players: readonly Player[]): string[] => players.map((player) => player.tag);
 
 describe('putPlayerInOrder', () => {
   it.each<[string, string[], string, string[]]>([
@@ -13,14 +19,17 @@ describe('putPlayerInOrder', () => {
     ['an empty team', [], '8CU', []],
   ])('%s', (_case, given, own, expected) => {
     const list = team(...given);
-    expect(putPlayerInOrder(own, list)).toBe(list);
-    expect(tags(list)).toEqual(expected);
+    expect(tags(putPlayerInOrder(own, list))).toEqual(expected);
+    expect(tags(list)).toEqual(given);
   });
 
-  it('moves the later of two players carrying the tag', () => {
-    const list = [p('AAA', 'first'), p('8CU', 'early'), p('BBB'), p('8CU', 'late')];
-    putPlayerInOrder('8CU', list);
-    expect(list.map((player) => player.name)).toEqual(['late', 'first', 'early', 'BBB']);
+  it('moves the later of two players carrying the tag, the same at every call', () => {
+    // Ann, Own, Ben, Dup: Own and Dup carry the own tag; the three-player cards show Dup, Ann, Own.
+    const list = [p('AAA', 'Ann'), p('8CU', 'Own'), p('BBB', 'Ben'), p('8CU', 'Dup')];
+    const names = () => putPlayerInOrder('8CU', list).map((player) => player.name);
+    expect(names()).toEqual(['Dup', 'Ann', 'Own', 'Ben']);
+    expect(names()).toEqual(['Dup', 'Ann', 'Own', 'Ben']);
+    expect(list.map((player) => player.name)).toEqual(['Ann', 'Own', 'Ben', 'Dup']);
   });
 });
 
@@ -39,12 +48,15 @@ describe('putTeamsInOrder', () => {
 });
 
 describe('sortPlayersByTag', () => {
-  it('sorts each team in place by character codes', () => {
+  it('gives copies of the teams sorted by character codes', () => {
     const teams = [team('Y2', '2Y', 'PQ'), team('9', '0', 'C')];
-    sortPlayersByTag(teams);
-    expect(teams.map(tags)).toEqual([
+    expect(sortPlayersByTag(teams).map(tags)).toEqual([
       ['2Y', 'PQ', 'Y2'],
       ['0', '9', 'C'],
+    ]);
+    expect(teams.map(tags)).toEqual([
+      ['Y2', '2Y', 'PQ'],
+      ['9', '0', 'C'],
     ]);
   });
 });
@@ -94,13 +106,32 @@ describe('putInOrder (versus rows)', () => {
     expect(putInOrder('8CU', teams).map(tags)).toStrictEqual(expected);
   });
 
-  it('changes the battle record in place, and ordering again gives the same rows', () => {
-    const teams = [team('LLL', 'CCC'), team('9QY', '2PL', '8CU')];
-    const first = putInOrder('8CU', teams).map(tags);
-    expect(teams.map(tags)).toEqual([
+  it('leaves the battle record as stored, and ordering again gives the same rows', () => {
+    // The own tag twice in the own team: the later one leads at every call.
+    const teams = [team('LLL', 'CCC'), [p('9QY'), p('8CU', 'Own'), p('2PL'), p('8CU', 'Dup')]];
+    const rows = () => putInOrder('8CU', teams).map((row) => row.map((player) => player.name));
+    const first = rows();
+    expect(first).toEqual([
+      ['Dup', '2PL', 'Own', '9QY'],
       ['CCC', 'LLL'],
-      ['8CU', '2PL', '9QY'],
     ]);
-    expect(putInOrder('8CU', teams).map(tags)).toEqual(first);
+    expect(rows()).toEqual(first);
+    expect(teams.map((t) => t.map((player) => player.name))).toEqual([
+      ['LLL', 'CCC'],
+      ['9QY', 'Own', '2PL', 'Dup'],
+    ]);
+  });
+});
+
+describe('putDuoTeamsInOrder', () => {
+  it('puts the own player on top of the own team only, on copies', () => {
+    const teams = [team('AAA', 'BBB'), team('CCC', '8CU'), team('DDD', '8CU')];
+    expect(putDuoTeamsInOrder('8CU', teams, 1).map(tags)).toEqual([
+      ['AAA', 'BBB'],
+      ['8CU', 'CCC'],
+      ['DDD', '8CU'],
+    ]);
+    expect(tags(teams[1])).toEqual(['CCC', '8CU']);
+    expect(putDuoTeamsInOrder('8CU', null, null)).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 // The card of a duo showdown: five team columns of two, the own team on a light band with the own
 // player on top.
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Player } from '../../../models/battle_logs/player';
 import { BattleLogPlayerSets, playerSetsOf } from '../battle_log_players_sets';
-import { putPlayerInOrder } from './arrange_players';
+import { putDuoTeamsInOrder } from './arrange_players';
 import { BaseListCard, type BodySize } from './base_list_card';
 import type { ListCardProps } from './versus_list_card';
 
@@ -22,12 +23,10 @@ interface DuoProps {
 export function DuoBattleLogPlayersAlign({ teams, ownTeamIndex, tag, type, size }: DuoProps) {
   const cellWidth = (size.width - 8) / TEAMS;
   const cellHeight = (size.height - 8) / PLAYERS;
-  if (teams !== null && ownTeamIndex !== null && teams[ownTeamIndex] !== undefined) {
-    teams[ownTeamIndex] = putPlayerInOrder(tag, teams[ownTeamIndex]);
-  }
+  const shown = useMemo(() => putDuoTeamsInOrder(tag, teams, ownTeamIndex), [tag, teams, ownTeamIndex]);
   const columns = [];
   for (let t = 0; t < TEAMS; t++) {
-    const team = teams?.[t];
+    const team = shown[t];
     const cells = [];
     for (let i = 0; i < PLAYERS; i++) {
       const player = team?.[i];

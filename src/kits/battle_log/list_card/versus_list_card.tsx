@@ -1,5 +1,6 @@
 // The card of a 3-versus-3 battle: the own team on a light band in the first row, the other team
 // in the second.
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BattleLog } from '../../../models/battle_logs/battle_log';
 import type { Player } from '../../../models/battle_logs/player';
@@ -24,7 +25,7 @@ interface VersusProps {
 }
 
 export function VersusBattleLogPlayersAlign({ teams, tag, starPlayerTag, type, size }: VersusProps) {
-  const [own, other] = putInOrder(tag, teams);
+  const [own, other] = useMemo(() => putInOrder(tag, teams), [tag, teams]);
   const width = size.width - 30;
   const rowHeight = (size.height - 8) / 2;
   // Square tiles as high as their row, narrowed when three would not fit the row's 0.6 of the width.

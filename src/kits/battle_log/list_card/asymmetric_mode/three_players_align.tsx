@@ -1,5 +1,6 @@
 // The players of a boss fight, robo rumble or super city rampage: the own player first, three
 // square tiles on a light band.
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Player } from '../../../../models/battle_logs/player';
 import { BattleLogPlayerSets, playerSetsOf } from '../../battle_log_players_sets';
@@ -14,7 +15,7 @@ export interface ThreePlayersProps {
 }
 
 export function ThreePlayersAlign({ players, tag, size }: ThreePlayersProps) {
-  const ordered = putPlayerInOrder(tag, players ?? []);
+  const ordered = useMemo(() => putPlayerInOrder(tag, players ?? []), [tag, players]);
   const side = (size.height * 3) / 5;
   return (
     <View style={styles.band} testID="three-players">
