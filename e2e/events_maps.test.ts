@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { eventsReply } from '../server/demo_data';
 import { SCREENSHOTS, startStack, waitForOnePage, type Stack } from './harness';
 
@@ -170,6 +171,63 @@ describe('events tab', () => {
         ),
     );
     await page.context().close();
+  });
+
+  test('each pin stands under the middle of its own bars, in English and on an Arabic device', async () => {
+    for (const locale of ['en-US', 'ar']) {
+      const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+      const page = await context.newPage();
+      await page.goto(stack.webUrl);
+      await page.getByTestId('tab-events').click({ timeout: 30_000 });
+      await cardsShown(page);
+      const chart = page.getByTestId('StatsBarChart').first();
+      await chart.scrollIntoViewIfNeeded();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="StatsBarChart"] canvas') !== null,
+      );
+      const pins = await chart.evaluate((box) => {
+        const origin = box.getBoundingClientRect();
+        const bars = box.querySelector('[data-testid="StatsBarChart-bars"]')!.getBoundingClientRect();
+        return {
+          scanline: Math.round(bars.bottom - origin.top - 3),
+          // In row order: pin i belongs to the i-th group of bars from the left.
+          centres: Array.from(box.querySelectorAll('[data-testid^="assets/img/brawlers/pins/"]')).map(
+            (pin) => {
+              const r = pin.getBoundingClientRect();
+              return r.x + r.width / 2 - origin.x;
+            },
+          ),
+        };
+      });
+      assert.equal(pins.centres.length, 5);
+      // The win-rate bars crossing a line just above the axis, left to right, once all five are painted.
+      let winBars: number[] = [];
+      for (let frame = 0; frame < 200 && winBars.length !== 5; frame++) {
+        const png = PNG.sync.read(await chart.screenshot());
+        const green = (x: number) => {
+          const i = (pins.scanline * png.width + x) * 4;
+          const [r, g, b] = [png.data[i], png.data[i + 1], png.data[i + 2]];
+          return g > 220 && r > 100 && r < 175 && b > 120 && b < 185;
+        };
+        winBars = [];
+        // The side titles ("0%") stand within 40 of the edges.
+        for (let x = 40; x < png.width - 40; x++) {
+          if (!green(x) || green(x - 1)) continue;
+          let end = x;
+          while (green(end + 1)) end++;
+          winBars.push((x + end + 1) / 2);
+        }
+        if (winBars.length !== 5) await nextFrames(page);
+      }
+      assert.equal(winBars.length, 5, `${locale}: five win-rate bars`);
+      // A group's middle: 5 wide win bar, 4 apart, 5 wide use bar.
+      const groups = winBars.map((x) => x + 4.5);
+      pins.centres.forEach((x, i) =>
+        assert.ok(Math.abs(x - groups[i]) <= 1.5, `${locale}: pin ${i} at ${x}, its bars at ${groups[i]}`),
+      );
+      await chart.screenshot({ path: path.join(SCREENSHOTS, `events_bar_chart_pins_${locale}.png`) });
+      await context.close();
+    }
   });
 
   test("a card's info button opens the detail page of its event, and back returns to the tab", async () => {

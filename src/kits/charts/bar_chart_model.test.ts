@@ -1,5 +1,7 @@
 import { Stats } from '../../models/star_list/stats';
 import {
+  BAR_CHART_PADDING,
+  barPlot,
   barRect,
   barTooltipBox,
   barTooltipText,
@@ -7,6 +9,7 @@ import {
   GROUP_WIDTH,
   groupLeft,
   hitBar,
+  pinRowInset,
   reduceBarTouch,
   showingGroups,
   USE_BAR,
@@ -57,6 +60,21 @@ describe('bar chart', () => {
     const lefts = Array.from({ length: count }, (_, i) => groupLeft(i, count, width));
     expect(lefts[0]).toBeCloseTo(gap);
     expect(width - (lefts[count - 1] + GROUP_WIDTH)).toBeCloseTo(gap);
+  });
+
+  it.each([
+    [5, 392],
+    [5, 202],
+    [5, 1024],
+    [3, 412],
+  ])('puts each of %p pins under the middle of its bars in a box %p wide', (count, boxWidth) => {
+    const { plotLeft, plotWidth } = barPlot(boxWidth - 2 * BAR_CHART_PADDING);
+    const inset = pinRowInset(count, boxWidth);
+    const part = (boxWidth - 2 * inset) / count;
+    for (let i = 0; i < count; i++) {
+      const bars = BAR_CHART_PADDING + plotLeft + groupLeft(i, count, plotWidth) + GROUP_WIDTH / 2;
+      expect(inset + (i + 0.5) * part).toBeCloseTo(bars, 6);
+    }
   });
 
   it('hits a bar within 5 of it, the nearer of two, and nothing elsewhere', () => {

@@ -102,6 +102,29 @@ export interface BarRect {
   height: number;
 }
 
+/** Side titles: centred in a band 14 wide, 32 from the bars; wider texts reach into the padding. */
+export const BAR_TITLES_SIZE = 14;
+export const BAR_TITLES_MARGIN = 32;
+const INSET = BAR_TITLES_SIZE + BAR_TITLES_MARGIN;
+/** The chart's padding on the left and right inside its box. */
+export const BAR_CHART_PADDING = 10;
+
+/** The bars' area inside a chart `width` wide (the box without its padding). */
+export function barPlot(width: number): { plotLeft: number; plotWidth: number } {
+  'worklet';
+  return { plotLeft: INSET, plotWidth: Math.max(0, width - 2 * INSET) };
+}
+
+/**
+ * The inset on both sides of the pin row under a chart box `boxWidth` wide, such that `count` equal
+ * parts put each part's centre under the middle of its group of bars.
+ */
+export function pinRowInset(count: number, boxWidth: number): number {
+  const { plotLeft, plotWidth } = barPlot(Math.max(0, boxWidth - 2 * BAR_CHART_PADDING));
+  const gap = (plotWidth - count * GROUP_WIDTH) / (count + 1);
+  return BAR_CHART_PADDING + plotLeft + Math.max(0, gap) / 2;
+}
+
 /** The groups spread evenly: equal space before, between and after them. */
 export function groupLeft(index: number, count: number, width: number): number {
   'worklet';

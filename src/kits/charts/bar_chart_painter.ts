@@ -3,6 +3,9 @@
 import { Skia, type SkCanvas } from '@shopify/react-native-skia';
 import {
   BAR_AXIS_MAX,
+  BAR_TITLES_MARGIN,
+  BAR_TITLES_SIZE,
+  barPlot,
   BAR_TOOLTIP_BACKGROUND,
   barRect,
   barTooltipBox,
@@ -17,11 +20,6 @@ import {
 } from './bar_chart_model';
 import { chartLabel, type ChartLabel } from './chart_text';
 import { OVERLINE_SIZE } from './scatter_scene';
-
-/** Side titles: centred in a band 14 wide, 32 from the bars; wider texts reach into the padding. */
-export const BAR_TITLES_SIZE = 14;
-export const BAR_TITLES_MARGIN = 32;
-const INSET = BAR_TITLES_SIZE + BAR_TITLES_MARGIN;
 
 export interface BarTitle {
   value: number;
@@ -47,11 +45,6 @@ export interface BarScene {
 }
 
 const titleStyle = (color: number) => ({ color, fontSize: 10, fontWeight: 700 as const });
-
-export function barPlot(width: number): { plotLeft: number; plotWidth: number } {
-  'worklet';
-  return { plotLeft: INSET, plotWidth: Math.max(0, width - 2 * INSET) };
-}
 
 export function buildBarScene(groups: readonly BarGroup[], width: number, height: number): BarScene {
   const titles = (texts: ReadonlyMap<number, string>, color: number) =>

@@ -1,16 +1,23 @@
 // The charts' frames without Skia: the bar chart's box and its row of pins and names, the scatter
 // chart's coloured square, and both with a progress indicator while the painting module loads.
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { Stats } from '../../models/star_list/stats';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { pinRowInset } from './bar_chart_model';
 import { scatterCardColor } from './scatter_card_color';
 import { pinPath } from './scatter_description';
 
-/** The bar chart's box: the chart above, each row's pin and brawler name below it. */
+/** Before the box is measured the pins stand this far in from its sides. */
+const UNMEASURED_PIN_INSET = 36.5;
+
+/**
+ * The bar chart's box: the chart above, each row's pin and brawler name below it, centred under the
+ * row's bars. The bars are painted left to right in every language, and so is the pin row.
+ */
 export function BarChartFrame({
   rows,
   chart,
@@ -23,10 +30,12 @@ export function BarChartFrame({
   const theme = useAppTheme();
   const l10n = useL10n();
   const overline = theme.textTheme.overline;
+  const [width, setWidth] = useState(0);
+  const inset = width > 0 ? pinRowInset(rows.length, width) : UNMEASURED_PIN_INSET;
   return (
-    <View style={barStyles.box} testID={testID}>
+    <View style={barStyles.box} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {chart}
-      <View style={barStyles.pins}>
+      <View style={[barStyles.pins, { paddingLeft: inset, paddingRight: inset }]} testID="bar-chart-pins">
         {rows.map((row, i) => (
           <View key={i} style={barStyles.pin}>
             <AssetPicture path={pinPath(row.brawler ?? 0)} style={barStyles.pinPicture} />
@@ -81,7 +90,7 @@ export const barStyles = StyleSheet.create({
   },
   chart: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  pins: { flexDirection: 'row', paddingLeft: 36.5, paddingTop: 5, paddingRight: 36.5 },
+  pins: { flexDirection: 'row', direction: 'ltr', paddingTop: 5 },
   pin: { flex: 1, alignItems: 'center' },
   pinPicture: { width: 28, height: 28 },
   name: { fontSize: 6, textAlign: 'center' },

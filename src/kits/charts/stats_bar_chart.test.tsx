@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Stats } from '../../models/star_list/stats';
-import { barRect, USE_BAR, WIN_BAR } from './bar_chart_model';
-import { barPlot } from './bar_chart_painter';
+import { barPlot, barRect, USE_BAR, WIN_BAR } from './bar_chart_model';
 import { StatsBarChart } from './stats_bar_chart';
 
 // Without CanvasKit the chart draws nothing; its touches and description work all the same.

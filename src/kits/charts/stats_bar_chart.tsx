@@ -8,18 +8,18 @@ import { useL10n } from '../../l10n/l10n_provider';
 import type { Stats } from '../../models/star_list/stats';
 import {
   BAR_ANIMATION_MS,
+  BAR_CHART_PADDING as CHART_PADDING,
+  barPlot,
   buildBarGroups,
   hitBar,
   reduceBarTouch,
   showingGroups,
   type BarTouchKind,
 } from './bar_chart_model';
-import { barPlot, buildBarScene, paintBarFrame, type BarScene } from './bar_chart_painter';
+import { buildBarScene, paintBarFrame, type BarScene } from './bar_chart_painter';
 import { describeBarChart } from './chart_accessibility';
 import { BarChartFrame, barStyles } from './chart_frames';
 import { useChartFonts } from './use_chart_fonts';
-
-const CHART_PADDING = 10;
 
 interface Props {
   /** The rows to chart, in order; the event card hands the map's first five. */
