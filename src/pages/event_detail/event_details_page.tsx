@@ -38,6 +38,10 @@ import { modeBackdropImage } from './mode_backdrop_image';
 import { ModeBackdropScrollEffects } from './mode_backdrop_scroll_effects';
 import { heldEvent } from '../../kits/page/event_detail_params';
 
+/** The mode band and the map information stand from 150 to 200 below the header's top. */
+const BAND_TOP = 150;
+const BAND_HEIGHT = 50;
+
 /** The lookup of the header without an event has no time limit of its own. */
 
 interface Props {
@@ -154,10 +158,11 @@ function Header({ mapId, modeName, mapImgUrl, headerOffset }: HeaderProps) {
       <View
         style={[
           styles.band,
-          { top: height - 50, backgroundColor: argbToCss(((band & 0x00ffffff) | (200 << 24)) >>> 0) },
+          { top: BAND_TOP, backgroundColor: argbToCss(((band & 0x00ffffff) | (200 << 24)) >>> 0) },
         ]}
+        testID="detail-band"
       />
-      <View style={[styles.mapInfo, { top: height - 50 }]}>
+      <View style={[styles.mapInfo, { top: BAND_TOP }]} testID="detail-map-info">
         <MapInfo mapId={mapId} modeName={modeName} rightInset={(width - main) / 2} />
       </View>
       <View style={{ position: 'absolute', left: posterLeft, bottom: posterBottom }}>
@@ -261,8 +266,8 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', left: 0 },
   main: { width: '100%', maxWidth: 768, alignSelf: 'center' },
   headerWaiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', left: 0, right: 0, height: 50 },
-  mapInfo: { position: 'absolute', left: 105, right: 25, height: 50 },
+  band: { position: 'absolute', left: 0, right: 0, height: BAND_HEIGHT },
+  mapInfo: { position: 'absolute', left: 105, right: 25, height: BAND_HEIGHT },
   infoRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'stretch' },
   starList: { flex: 1, paddingVertical: 8 },
   modeIcon: { flex: 1, maxWidth: 60, paddingHorizontal: 10 },
