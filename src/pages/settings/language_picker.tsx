@@ -1,7 +1,7 @@
 // The language picker: a dialog over the settings sheet listing the 21 languages by English name.
 // Picking one stores it and rebuilds the app view in it.
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { buttonColor, type PressableState } from '../../common/button_style';
 import { argbToCss } from '../../common/hex_color';
@@ -34,6 +34,8 @@ export function LanguagePicker({ selected, onDismiss }: { selected: string; onDi
   const restartApp = useRestartApp();
   const dialog = useRef<View>(null);
   useModalFocus(dialog, true, onDismiss);
+  // The web's stack lets a page grow past the screen: the picker keeps to the screen's height.
+  const { height } = useWindowDimensions();
 
   const buildDialogItem = (language: Language) => {
     const isSelected = language.code === selected;
@@ -56,7 +58,7 @@ export function LanguagePicker({ selected, onDismiss }: { selected: string; onDi
   };
 
   return (
-    <View style={styles.root} testID="language-picker">
+    <View style={[styles.root, { height }]} testID="language-picker">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onDismiss}
@@ -77,14 +79,17 @@ export function LanguagePicker({ selected, onDismiss }: { selected: string; onDi
         ]}
       >
         <Text style={[theme.textTheme.headline5, styles.centred, styles.title]}>{l10n.changeLanguage}</Text>
-        <ScrollView style={styles.list}>{LANGUAGES.map(buildDialogItem)}</ScrollView>
+        <ScrollView style={styles.list} testID="language-picker-list">
+          {LANGUAGES.map(buildDialogItem)}
+        </ScrollView>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // As high as the screen (not growing with its list), so the dialog's 90 % is of the screen.
+  root: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {
     width: '100%',
@@ -99,7 +104,8 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
-  list: { flexGrow: 0 },
+  // The list takes what the dialog leaves under its title, and scrolls.
+  list: { flexGrow: 0, flexShrink: 1 },
   item: { paddingVertical: 10, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
 });
