@@ -1,4 +1,5 @@
-// The page body shown when loading failed; the same English text in every language.
+// The page body shown when loading failed; the same English text in every language, centred and
+// wrapped inside the body's padding.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../common/theme_context';
@@ -19,6 +20,6 @@ export function ErrorBody() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { width: '100%', maxWidth: TABLET_WIDTH, alignItems: 'center' },
-  text: { fontSize: 60 },
+  column: { width: '100%', maxWidth: TABLET_WIDTH, alignItems: 'center', paddingHorizontal: 25 },
+  text: { fontSize: 60, textAlign: 'center' },
 });
