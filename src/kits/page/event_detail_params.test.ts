@@ -1,7 +1,7 @@
 import { Event } from '../../models/star_list/event';
 import eventsReply from '../../models/fixtures/events_reply.json';
 import { convertToCamel, convertToParam } from '../../common/text_utils';
-import { eventDetailParams, heldEvent } from './event_detail_params';
+import { eventDetailParams, heldEvent, HeldEvents, type HeldRoute } from './event_detail_params';
 
 describe('opening the event detail page', () => {
   it('from an event card: the event travels in memory, its map and mode in the address', () => {
@@ -41,4 +41,42 @@ describe('opening the event detail page', () => {
       expect(convertToParam(camel)).toBe(convertToParam(mode));
     },
   );
+});
+
+describe('the events held for detail pages', () => {
+  const event = Event.fromJson((eventsReply as { active: unknown[] }).active[0]);
+  const home: HeldRoute = { key: 'home' };
+
+  it('keeps the events of open pages and of pages the browser can go forward to, until a push', () => {
+    const held = new HeldEvents();
+    const a = held.hold(event);
+    held.update([home, { key: 'r1', eventKey: a }]);
+    const b = held.hold(event);
+    held.update([home, { key: 'r1', eventKey: a }, { key: 'r2', eventKey: b }]);
+    expect(held.size).toBe(2);
+    // Back twice: both pages can come back through the browser's forward.
+    held.update([home, { key: 'r1', eventKey: a }]);
+    held.update([home]);
+    expect([held.get(a), held.get(b)]).toEqual([event, event]);
+    // Forward: the page is made anew from its address; the one after it stays reachable.
+    held.update([home, { key: 'r3', eventKey: a }]);
+    expect([held.get(a), held.get(b)]).toEqual([event, event]);
+    // Back and a new page pushed (a map tile's, no event): the browser drops its forward entries.
+    held.update([home]);
+    held.update([home, { key: 'r4' }]);
+    expect(held.size).toBe(0);
+  });
+
+  it('keeps a held event until its route shows up, and forgets it once closed and pushed over', () => {
+    const held = new HeldEvents();
+    const a = held.hold(event);
+    held.update([home]);
+    expect(held.get(a)).toBe(event);
+    held.update([home, { key: 'r1', eventKey: a }]);
+    held.update([home]);
+    const b = held.hold(event);
+    held.update([home, { key: 'r2', eventKey: b }]);
+    expect(held.get(a)).toBeNull();
+    expect(held.get(b)).toBe(event);
+  });
 });
