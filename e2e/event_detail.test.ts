@@ -199,6 +199,75 @@ describe('event detail page', () => {
     );
     await waitForChartAtRest(page);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'event_detail_1024.png'), fullPage: true });
+    // The band and the map information stand from 150 to 200 below the header's top on a tablet and
+    // on a phone, right under the resting backdrop (150 high): no gap between them.
+    for (const width of [1024, 412]) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.waitForFunction(
+        ([w, h]) => {
+          const header = document
+            .querySelector('[data-testid="event-detail-header"]')
+            ?.getBoundingClientRect();
+          return header?.width === w && header.height === h;
+        },
+        [width, width === 1024 ? 250 : 200],
+      );
+      // (No named functions inside: the page has no helper for their names.)
+      const places = await page.evaluate(() => {
+        const [header, band, info, backdrop] = [
+          'event-detail-header',
+          'detail-band',
+          'detail-map-info',
+          'mode-backdrop',
+        ].map((id) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect());
+        return {
+          header: header.height,
+          band: [band.top - header.top, band.bottom - header.top],
+          info: [info.top - header.top, info.bottom - header.top],
+          backdrop: [backdrop.top - header.top, backdrop.bottom - header.top],
+        };
+      });
+      assert.deepEqual(
+        places,
+        { header: width === 1024 ? 250 : 200, band: [150, 200], info: [150, 200], backdrop: [0, 150] },
+        `${width} wide`,
+      );
+    }
+    await page.context().close();
+  });
+});
+
+describe('event detail page: what it keeps in memory', () => {
+  test("holds only the events of open pages and of the one the browser's forward brings back", async () => {
+    const page = await openApp(stack);
+    const held = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { ludomarkEventHooks: { heldEventCount(): number } }
+        ).ludomarkEventHooks.heldEventCount(),
+      );
+    const events = (eventsReply(Date.now()).active as Record<string, unknown>[]).slice(0, 3);
+    const json = (event: unknown) =>
+      JSON.parse(JSON.stringify(event).split('http://127.0.0.1:8787').join(stack.backendUrl)) as {
+        map: { imageUrl: string };
+      };
+    for (const event of events) {
+      await open(page, { eventJson: json(event) });
+      await page.getByTestId('detail-back').click();
+      await page.getByTestId('EventDetailPage').waitFor({ state: 'detached' });
+    }
+    assert.equal(await held(), 1, "only the last closed page, for the browser's forward");
+    // Forward opens that page again with its event: the poster shows the event's own picture.
+    await page.goForward();
+    await page.getByTestId('EventDetailPage').waitFor();
+    const poster = page.getByTestId('map-poster-picture').locator('img');
+    await poster.waitFor();
+    assert.equal(await poster.getAttribute('src'), json(events[2]).map.imageUrl);
+    await page.goBack();
+    await page.getByTestId('EventDetailPage').waitFor({ state: 'detached' });
+    // A new page pushed (a map tile's) drops the browser's forward entries, and the event with them.
+    await open(page, { mapId: GEM_MAP, modeName: 'Gem Grab' });
+    assert.equal(await held(), 0);
     await page.context().close();
   });
 });

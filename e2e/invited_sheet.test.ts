@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openApp, SCREENSHOTS, startStack, waitForStill, type Stack } from './harness';
+import { openApp, SCREENSHOTS, startStack, storedAccount, waitForStill, type Stack } from './harness';
 import {
   fetchWhenStored,
   resolveLink,
@@ -169,6 +169,63 @@ describe('invitation sheet', () => {
       await page.getByTestId('invited-close').click();
       await page.getByTestId('invited-sheet').waitFor({ state: 'detached' });
       await page.context().close();
+    }
+  });
+
+  test('the error text stays inside its body, padded, centred and wrapped: in the sheet and on the profile tab', async () => {
+    const ERROR_TEXT = 'An error has occurred.\nSomething went wrong.';
+    /** The text's box and its lines' widest extent, against the body around it. */
+    const placeOfText = (page: Page, within: string) =>
+      page.getByText(ERROR_TEXT).evaluate((text, id) => {
+        const body = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = Array.from(range.getClientRects());
+        return {
+          left: Math.min(...lines.map((r) => r.left)) - body.left,
+          right: body.right - Math.max(...lines.map((r) => r.right)),
+          fontSize: getComputedStyle(text).fontSize,
+          overflows: text.scrollWidth > text.clientWidth + 1,
+          // The body's margin beside its centred column, at most 768 wide.
+          side: (body.width - Math.min(body.width, 768)) / 2,
+        };
+      }, within);
+    for (const width of [412, 1024]) {
+      const viewport = { width, height: 860 };
+      const sheet = await openApp(stack, `/club1?tag=${RIN}&token=aB3dE`, { viewport });
+      await sheet.getByTestId('invited-error').waitFor({ timeout: 30_000 });
+      await waitForStill(sheet, 'sheet-panel');
+      const profile = await openApp(stack, '/', { viewport });
+      await profile.getByTestId('search-button').waitFor({ timeout: 30_000 });
+      // A stored profile old enough to be fetched, and a backend out of reach: the profile tab fails.
+      await profile.evaluate(
+        (value) =>
+          localStorage.setItem(
+            'accountsList',
+            value.replace(/"fetchedDate":"[^"]*"/g, '"fetchedDate":"2020-01-01T00:00:00.000Z"'),
+          ),
+        storedAccount(RIN),
+      );
+      await profile.route('**/fetchBSPlayer', (route) => route.abort());
+      await profile.reload();
+      await profile.getByText(ERROR_TEXT).waitFor({ timeout: 30_000 });
+      for (const [page, body] of [
+        [sheet, 'invited-error'],
+        [profile, 'ProfilePage'],
+      ] as const) {
+        const place = await placeOfText(page, body);
+        const where = `${body} at ${width}`;
+        assert.equal(place.fontSize, '60px', where);
+        assert.equal(place.overflows, false, `${where}: the lines wrap inside the text`);
+        // 25 on each side of the column it stands in, centred.
+        const side = place.side;
+        assert.ok(place.left >= side + 24 && place.right >= side + 24, `${where}: ${JSON.stringify(place)}`);
+        // Centred: a wrapped line keeps the space it broke at (about 15 at this size) at its end.
+        assert.ok(Math.abs(place.left - place.right) <= 16, `${where}: centred, ${JSON.stringify(place)}`);
+        await page.screenshot({ path: path.join(SCREENSHOTS, `error_body_${body}_${width}.png`) });
+      }
+      await sheet.context().close();
+      await profile.context().close();
     }
   });
 

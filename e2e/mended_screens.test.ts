@@ -128,6 +128,40 @@ describe('the theme look of the mended screens', () => {
     await page.context().close();
   });
 
+  test('the language dialog fits a 915- and a 768-high screen, and its list scrolls to the last language', async () => {
+    for (const viewport of [
+      { width: 412, height: 915 },
+      { width: 1024, height: 768 },
+    ]) {
+      const page = await start({ viewport });
+      await page.getByTestId('settings-button').click();
+      await waitForStill(page, 'sheet-panel');
+      await page.getByTestId('settings-language').click();
+      const dialog = page.getByTestId('language-picker').getByRole('dialog');
+      await dialog.waitFor();
+      const rect = (await dialog.boundingBox())!;
+      const where = `${viewport.width} by ${viewport.height}`;
+      assert.ok(
+        rect.y >= 0 && rect.y + rect.height <= viewport.height,
+        `${where}: dialog ${JSON.stringify(rect)}`,
+      );
+      assert.equal(
+        await page.evaluate(() => document.scrollingElement!.scrollHeight),
+        viewport.height,
+        `${where}: the page does not overflow`,
+      );
+      // The list scrolls inside the dialog down to Vietnamese, which can then be picked.
+      await page.getByTestId('language-picker-list').evaluate((el) => el.scrollBy(0, 10_000));
+      const last = (await page.getByTestId('language-vi').boundingBox())!;
+      assert.ok(
+        last.y >= rect.y && last.y + last.height <= rect.y + rect.height,
+        `${where}: Vietnamese in view`,
+      );
+      await page.screenshot({ path: shot(`mended_language_picker_${viewport.width}.png`) });
+      await page.context().close();
+    }
+  });
+
   test('the bottom bar fits every label into its item, in the button style', async () => {
     const page = await start({ viewport: { width: 260, height: 640 } });
     const labels = new Map([
