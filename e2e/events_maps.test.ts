@@ -31,6 +31,13 @@ async function toTab(page: Page, name: 'Events' | 'Map'): Promise<void> {
   await waitForOnePage(page, name === 'Events' ? 'EventPage' : 'MapPage');
 }
 
+/** Lets the page render what it has. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 /** Waits until the grid shows cards with their bodies. */
 async function cardsShown(page: Page): Promise<void> {
   await page.waitForFunction(
