@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startBackend } from '../server/backend';
+import type { RequestLog } from '../server/request_log';
 import { serveWeb } from '../scripts/web_server.mjs';
 import { battleLogReply, profileReply } from '../server/demo_data';
 import { Account } from '../src/models/account/account';
@@ -20,8 +21,8 @@ export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
 export interface Stack {
   webUrl: string;
   backendUrl: string;
-  /** Every request the local backend received, as "METHOD /path". */
-  backendRequests: readonly string[];
+  /** The requests the local backend received, as "METHOD /path" (`length` counts all of them). */
+  backendRequests: RequestLog;
   browser: Browser;
   close(): Promise<void>;
 }

@@ -5,6 +5,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { refuseTunnels, requestTarget } from '../server/request_lines.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -36,13 +37,7 @@ export function isHashed(urlPath) {
   return HASHED.some((pattern) => pattern.test(urlPath));
 }
 
-async function fileIn(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
+async function fileIn(root, decoded) {
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   if (!file.startsWith(root + path.sep)) return null;
   try {
@@ -115,17 +110,39 @@ export function securityHeaders({ connect = [], img = [] } = {}) {
   };
 }
 
+function decodedPath(target) {
+  const url = requestTarget(target);
+  if (url === null) return null;
+  try {
+    return { urlPath: url.pathname, decoded: decodeURIComponent(url.pathname) };
+  } catch {
+    return null;
+  }
+}
+
 export function serveWeb({ root, host = '127.0.0.1', port = 8080, sources = {} }) {
   const base = path.resolve(root);
   const headers = securityHeaders(sources);
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) => {
+    serveFile(req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, { 'Content-Type': 'text/plain' }).end('Internal error');
+    });
+  });
+  refuseTunnels(server);
+  async function serveFile(req, res) {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const found = await fileIn(base, urlPath);
+    const target = decodedPath(req.url);
+    if (target === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
+      return;
+    }
+    const { urlPath, decoded } = target;
+    const found = await fileIn(base, decoded);
     const file = found ?? path.join(base, 'index.html');
     try {
       const chosen = await variant(file, req.headers['accept-encoding']);
@@ -152,7 +169,7 @@ export function serveWeb({ root, host = '127.0.0.1', port = 8080, sources = {} }
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
     }
-  });
+  }
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -1,16 +1,23 @@
 // The local backend: stands in on loopback for the app's Cloud Functions, Star List endpoints, Firestore,
 // Cloud Storage, short links and the pictures that the demo data names.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { readSettings } from '../src/common/settings_defaults';
 import { BoundedMap } from './bounded_map';
 import { callFunction } from './callables';
+import { ConnectionGuard } from './connection_guard';
 import { atBase, eventsReply, mapsReply, mapStatsReply } from './demo_data';
+import { FairLimiter } from './fair_limiter';
 import { FirestoreStore, permissionDenied } from './firestore';
 import { BodyBudget, HttpError, parseJson, readBody, send, sendJson } from './http';
 import { imagePng } from './images';
 import { bodyLimits, defaultLimits, type BackendLimits } from './limits';
-import { RateLimiter } from './rate_limit';
+import { RequestLog } from './request_log';
+import { refuseTunnels, requestTarget } from './request_lines.mjs';
+import { openShareDatabase, type Db } from './share_database';
 import { ShortLinks } from './short_links';
 import { StorageStore } from './storage';
 
@@ -26,24 +33,33 @@ export interface BackendOptions {
   allowedOrigins?: readonly string[];
   /** Opens the emulator's reset route, which tests use between cases. */
   testMode?: boolean;
+  /**
+   * The folder whose database keeps the shares, pictures and short links across restarts; without
+   * one, a fresh temporary folder that close() removes.
+   */
+  dataDir?: string;
   limits?: Partial<BackendLimits>;
 }
 
-/** How much each in-memory store holds. */
+/** How much each store holds, and the bodies being read. */
 export interface BackendStats {
   storage: { objects: number; bytes: number };
   documents: { documents: number; bytes: number };
   shortLinks: { links: number; bytes: number };
   images: { images: number; bytes: number };
   bodyBytes: number;
+  /** Bodies that sent nothing for the stall time. */
+  stalledBodies: number;
+  connections: number;
 }
 
 export interface Backend {
   url: string;
   port: number;
+  dataDir: string;
   stats(): BackendStats;
-  /** In test mode, every request received as "METHOD /path", oldest first; empty otherwise. */
-  readonly requests: readonly string[];
+  /** In test mode, the requests received as "METHOD /path", oldest first; empty otherwise. */
+  readonly requests: RequestLog;
   close(): Promise<void>;
 }
 
@@ -56,8 +72,10 @@ interface Context {
   shortLinks: ShortLinks;
   images: BoundedMap<string, Buffer>;
   bodies: BodyBudget;
-  batchGets: RateLimiter;
-  storageReads: RateLimiter;
+  batchGets: FairLimiter;
+  commits: FairLimiter;
+  storageReads: FairLimiter;
+  shortLinkReads: FairLimiter;
   originAllowed(origin: string): boolean;
 }
 
@@ -97,12 +115,17 @@ async function jsonBody(req: IncomingMessage, ctx: Context, maxBytes: number): P
   return parseJson(await readBody(req, maxBytes, ctx.bodies));
 }
 
+const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
+
+// Every loopback address is one client: a process on this machine may bind any of 127.0.0.0/8. Its
+// connections share the client's rate fairly (fair_limiter.ts).
 function client(req: IncomingMessage): string {
-  return req.socket.remoteAddress ?? '';
+  const address = req.socket.remoteAddress ?? '';
+  return LOOPBACK.test(address) ? 'loopback' : address;
 }
 
-function limitRate(limiter: RateLimiter, req: IncomingMessage): void {
-  if (!limiter.take(client(req), Date.now())) throw new HttpError(429, 'Too many requests');
+function limitRate(limiter: FairLimiter, req: IncomingMessage): Promise<void> {
+  return limiter.take(client(req), req.socket);
 }
 
 // Uploaded objects are served with the type the uploader gave, so nothing sniffs or runs them.
@@ -166,8 +189,8 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/,
-    handle: ({ req, res, url, match, ctx }) => {
-      limitRate(ctx.storageReads, req);
+    handle: async ({ req, res, url, match, ctx }) => {
+      await limitRate(ctx.storageReads, req);
       const [bucket, name] = [decode(match[1]), decode(match[2])];
       if (url.searchParams.get('alt') === 'media')
         sendMedia(res, ctx.storage.media(bucket, name, req.headers.range));
@@ -177,8 +200,8 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/storage\/([^/]+)\/(.+)$/,
-    handle: ({ req, res, match, ctx }) => {
-      limitRate(ctx.storageReads, req);
+    handle: async ({ req, res, match, ctx }) => {
+      await limitRate(ctx.storageReads, req);
       const name = match[2].split('/').map(decode).join('/');
       sendMedia(res, ctx.storage.media(decode(match[1]), name));
     },
@@ -190,7 +213,7 @@ const routes: Route[] = [
     accepts: ['text/plain', 'application/json'],
     handle: async ({ req, res, match, ctx }) => {
       const database = decode(match[1]);
-      if (match[2] === 'batchGet') limitRate(ctx.batchGets, req);
+      await limitRate(match[2] === 'batchGet' ? ctx.batchGets : ctx.commits, req);
       const request = await jsonBody(req, ctx, bodyLimits.documents);
       const reply =
         match[2] === 'commit'
@@ -229,7 +252,9 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/l\/([A-Za-z0-9]+)$/,
-    handle: ({ res, match, ctx }) => {
+    handle: async ({ req, res, match, ctx }) => {
+      // Limited before the lookup, so that guessing codes is as slow for one client as it is for many.
+      await limitRate(ctx.shortLinkReads, req);
       res.writeHead(302, { Location: ctx.shortLinks.resolve(match[1]), 'Content-Length': 0 });
       res.end();
     },
@@ -283,12 +308,13 @@ function checkWrite(req: IncomingMessage, route: Route, ctx: Context): void {
 
 async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): Promise<void> {
   allowCors(req, res, ctx);
+  const url = requestTarget(req.url);
+  if (url === null) throw new HttpError(400, 'Malformed request target');
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
     res.end();
     return;
   }
-  const url = new URL(req.url ?? '/', 'http://backend');
   for (const route of routes) {
     const match = route.pattern.exec(url.pathname);
     if (match === null) continue;
@@ -301,6 +327,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): 
 }
 
 function reply(res: ServerResponse, error: unknown): void {
+  try {
+    replyWith(res, error);
+  } catch {
+    res.destroy();
+  }
+}
+
+function replyWith(res: ServerResponse, error: unknown): void {
   if (res.destroyed) return;
   if (res.headersSent) {
     res.destroy();
@@ -324,23 +358,45 @@ function originCheck(allowed: readonly string[] | undefined): (origin: string) =
 export function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? '127.0.0.1';
   const limits: BackendLimits = { ...defaultLimits, ...options.limits };
+  const ownDataDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'ludomark-backend-'));
+  let db: Db;
+  try {
+    db = openShareDatabase(dataDir);
+  } catch (error) {
+    if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  // Made before the guard that tells how many requests a connection made, which it reads only later.
+  let guard: ConnectionGuard | null = null;
+  const limiter = (perSecond: number) =>
+    new FairLimiter(perSecond, limits.maxTrackedClients, (c) => guard?.requestsOn(c) ?? 0);
   const ctx: Context = {
     publicUrl: '',
     testMode: options.testMode ?? false,
     limits,
-    storage: new StorageStore(limits.storage, limits.maxImageBytes),
-    firestore: new FirestoreStore(limits.documents, limits.maxBatchGetNames),
+    storage: new StorageStore(db, limits.storage, limits.maxImageBytes),
+    firestore: new FirestoreStore(db, limits.documents, limits),
     shortLinks: new ShortLinks(
+      db,
       options.productWebUrl ?? readSettings(process.env).productWebUrl,
       limits.shortLinks,
     ),
     images: new BoundedMap(limits.images, (png) => png.length),
-    bodies: new BodyBudget(limits.bodyBudgetBytes),
-    batchGets: new RateLimiter(limits.batchGetsPerSecond, limits.maxTrackedClients),
-    storageReads: new RateLimiter(limits.storageReadsPerSecond, limits.maxTrackedClients),
+    bodies: new BodyBudget(limits.bodyBudgetBytes, limits.bodyStallMs),
+    batchGets: limiter(limits.batchGetsPerSecond),
+    commits: limiter(limits.commitsPerSecond),
+    storageReads: limiter(limits.storageReadsPerSecond),
+    shortLinkReads: limiter(limits.shortLinkReadsPerSecond),
     originAllowed: originCheck(options.allowedOrigins),
   };
-  const requests: string[] = [];
+  const requests = new RequestLog(limits.maxLoggedRequests);
+  const limiters = [ctx.batchGets, ctx.commits, ctx.storageReads, ctx.shortLinkReads];
+  guard = new ConnectionGuard(
+    limits.maxConnections,
+    (socket) => limiters.some((l) => l.isWaiting(socket)),
+    (socket) => limiters.forEach((l) => l.forget(socket)),
+  );
   const server = createServer(
     {
       requestTimeout: limits.requestTimeoutMs,
@@ -349,14 +405,26 @@ export function startBackend(options: BackendOptions = {}): Promise<Backend> {
       connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs),
     },
     (req, res) => {
-      if (ctx.testMode)
-        requests.push(`${req.method ?? ''} ${new URL(req.url ?? '/', 'http://backend').pathname}`);
+      if (guard.isRefused(req.socket)) {
+        res.destroy();
+        return;
+      }
+      if (ctx.testMode) requests.add(`${req.method ?? ''} ${requestTarget(req.url)?.pathname ?? req.url}`);
       handle(req, res, ctx).catch((error: unknown) => reply(res, error));
     },
   );
-  server.maxConnections = limits.maxConnections;
+  guard.watch(server);
+  const connections = guard;
+  refuseTunnels(server);
+  const release = () => {
+    db.close();
+    if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
+  };
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      release();
+      reject(error);
+    });
     server.listen(options.port ?? 8787, host, () => {
       const { port } = server.address() as AddressInfo;
       const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
@@ -364,17 +432,24 @@ export function startBackend(options: BackendOptions = {}): Promise<Backend> {
       resolve({
         url,
         port,
+        dataDir,
         stats: () => ({
           storage: ctx.storage.stats,
           documents: ctx.firestore.stats,
           shortLinks: ctx.shortLinks.stats,
           images: { images: ctx.images.size, bytes: ctx.images.bytes },
           bodyBytes: ctx.bodies.bytes,
+          stalledBodies: ctx.bodies.stalled(),
+          connections: connections.size,
         }),
         requests,
         close: () =>
           new Promise<void>((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()));
+            server.close((error) => {
+              release();
+              if (error) fail(error);
+              else done();
+            });
             server.closeAllConnections();
           }),
       });

@@ -1,17 +1,24 @@
 // What the local backend refuses and how it stays bounded: shares created once, capped and rate-limited
-// reads, writes only from allowed pages with the clients' content types, checked values, and bounded
-// time, connections and memory.
+// reads and commits, writes only from allowed pages with the clients' content types, checked values,
+// stores that refuse new writes when full and keep what they hold across restarts, bounded time,
+// connections and memory, and a polite client served while another misbehaves.
+import { mkdtempSync } from 'node:fs';
+import { Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { startBackend, type Backend, type BackendOptions } from './backend';
 import { defaultLimits } from './limits';
 import {
   batchGet,
   commit,
+  commitWrites,
   documentExists,
   jpegBytes,
   profileFields,
   TEST_BUCKET,
   TEST_DATABASE,
+  updateWrite,
   upload,
 } from './testing/raw_requests';
 
@@ -27,6 +34,26 @@ async function withBackend(options: BackendOptions, run: (backend: Backend) => P
     await backend.close();
   }
 }
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+// A raw connection that sends `head` and then as much of a body as it is given, and reports its close.
+function rawRequest(port: number, head: string, body = ''): { socket: Socket; reply: Promise<string> } {
+  const socket = connect(port, '127.0.0.1');
+  socket.write(head + body);
+  const reply = new Promise<string>((resolve) => {
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('close', () => resolve(text));
+    socket.on('error', () => undefined);
+  });
+  return { socket, reply };
+}
+const uploadHead = (length: number) =>
+  `POST /v0/b/${TEST_BUCKET}/o?name=x HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/related; boundary=b\r\n` +
+  `X-Goog-Upload-Protocol: multipart\r\nContent-Length: ${length}\r\n\r\n`;
 
 const statusOf = (response: Promise<Response>) =>
   response.then(async (r) => {
@@ -126,7 +153,11 @@ describe('bad values', () => {
 
   it('take a document nested as deep as the service allows and give it back', async () => {
     const path = `profile/1/${TAG}/deep1`;
-    expect(await statusOf(commit(backend.url, path, profileFields(TAG, { a: nested(19) })))).toBe(200);
+    expect(
+      await statusOf(
+        commit(backend.url, path, profileFields(TAG, { brawlers: { arrayValue: { values: [nested(19)] } } })),
+      ),
+    ).toBe(200);
     expect(await documentExists(backend.url, path)).toBe(true);
   });
 
@@ -154,6 +185,11 @@ describe('reads', () => {
   it.each([
     ['batchGet', { batchGetsPerSecond: 5 }, (url: string) => batchGet(url, [SHARE])],
     [
+      'commits',
+      { commitsPerSecond: 5 },
+      (url: string) => commitWrites(url, [updateWrite(`profile/1/${TAG}/bad`, { a: { foo: 1 } })]),
+    ],
+    [
       'storage reads',
       { storageReadsPerSecond: 5 },
       (url: string) => fetch(`${url}/storage/${TEST_BUCKET}/${SHARE}.jpg`),
@@ -163,15 +199,31 @@ describe('reads', () => {
       { storageReadsPerSecond: 5 },
       (url: string) => fetch(`${url}/v0/b/${TEST_BUCKET}/o/x`),
     ],
-  ])('limit %s per client and second', async (_, limits, request) => {
+    [
+      'short-link lookups',
+      { shortLinkReadsPerSecond: 5 },
+      (url: string) => fetch(`${url}/l/AAAAAA`, { redirect: 'manual' }),
+    ],
+  ])('limit %s per client and second', async (_, limits, send) => {
     await withBackend({ limits }, async ({ url }) => {
-      const from = Math.floor(Date.now() / 1000);
-      const statuses = await Promise.all(Array.from({ length: 30 }, () => statusOf(request(url))));
-      // At most 5 get through in each one-second window that the burst touched.
-      const windows = Math.floor(Date.now() / 1000) - from + 1;
-      expect(statuses.filter((s) => s !== 429).length).toBeLessThanOrEqual(5 * windows);
-      expect(statuses.filter((s) => s === 429).length).toBeGreaterThanOrEqual(30 - 5 * windows);
-      expect(windows).toBeLessThan(6);
+      const started = Date.now();
+      const statuses = await Promise.all(Array.from({ length: 40 }, () => statusOf(send(url))));
+      const seconds = (Date.now() - started) / 1000;
+      // A burst of one second's worth, then the rate; the rest is refused.
+      expect(statuses.filter((s) => s !== 429).length).toBeLessThanOrEqual(Math.floor(5 * (1 + seconds)));
+      expect(statuses.filter((s) => s === 429).length).toBeGreaterThan(0);
+    });
+  });
+
+  it('take at most 500 writes in one commit', async () => {
+    await withBackend({ limits: { commitsPerSecond: 100 } }, async ({ url }) => {
+      const writes = (n: number) =>
+        Array.from({ length: n }, (_, i) =>
+          updateWrite(`profile/1/${TAG}/${String(i).padStart(5, 'c')}`, profileFields(TAG)),
+        );
+      expect(await statusOf(commitWrites(url, writes(501)))).toBe(400);
+      expect(await documentExists(url, `profile/1/${TAG}/cccc0`)).toBe(false);
+      expect(await statusOf(commitWrites(url, writes(500)))).toBe(200);
     });
   });
 });
@@ -244,74 +296,99 @@ describe('writes', () => {
   });
 });
 
-describe('memory', () => {
-  it('keeps every store under its bounds under a flood, dropping the oldest first', async () => {
-    const bounds = { maxEntries: 4, maxBytes: 1024 * 1024 };
-    const limits = {
-      storage: bounds,
-      documents: bounds,
-      shortLinks: bounds,
-      images: bounds,
-      storageReadsPerSecond: 1000,
-    };
-    await withBackend({ limits }, async (backend) => {
-      const token = (i: number) => `flo${String(i).padStart(2, '0')}`;
-      for (let i = 0; i < 20; i++) {
+describe('full stores', () => {
+  const link = (token: string) => JSON.stringify({ longLink: `${WEB}/profile1?tag=${TAG}&token=${token}` });
+  const shorten = (url: string, token: string) =>
+    fetch(`${url}/shortLinks`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: link(token),
+    });
+  const picture = (token: string) => `profile/1/${TAG}/${token}.jpg`;
+  const bounds = { maxEntries: 3, maxBytes: 1024 * 1024 };
+  const limits = { storage: bounds, documents: bounds, shortLinks: bounds, commitsPerSecond: 1000 };
+
+  it('refuse new writes with a clear error and keep everything stored, also across a restart', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'ludomark-data-'));
+    const victims = ['vic01', 'vic02', 'vic03'];
+    const codes: string[] = [];
+    await withBackend({ dataDir, limits }, async ({ url }) => {
+      for (const [i, token] of victims.entries()) {
         expect(
-          await statusOf(
-            upload(backend.url, TEST_BUCKET, `profile/1/${TAG}/${token(i)}.jpg`, {
-              bytes: jpegBytes(300_000),
-            }),
-          ),
+          await statusOf(upload(url, TEST_BUCKET, picture(token), { bytes: jpegBytes(300_000, i + 1) })),
         ).toBe(200);
-        expect(await statusOf(commit(backend.url, `profile/1/${TAG}/${token(i)}`, profileFields(TAG)))).toBe(
-          200,
-        );
-        const link = JSON.stringify({ longLink: `${WEB}/profile1?tag=${TAG}&token=${token(i)}` });
-        await statusOf(
-          fetch(`${backend.url}/shortLinks`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: link,
-          }),
-        );
-        await statusOf(fetch(`${backend.url}/images/slots/${i}.png`));
-        const stats = backend.stats();
-        expect(stats.storage.objects).toBeLessThanOrEqual(4);
-        expect(stats.storage.bytes).toBeLessThanOrEqual(1024 * 1024);
-        expect(stats.documents.documents).toBeLessThanOrEqual(4);
-        expect(stats.shortLinks.links).toBeLessThanOrEqual(4);
-        expect(stats.images.images).toBeLessThanOrEqual(4);
+        expect(await statusOf(commit(url, `profile/1/${TAG}/${token}`, profileFields(TAG)))).toBe(200);
+        const reply = (await (await shorten(url, token)).json()) as { shortLink: string };
+        codes.push(reply.shortLink.slice(reply.shortLink.lastIndexOf('/') + 1));
       }
-      const image = (i: number) =>
-        fetch(`${backend.url}/storage/${TEST_BUCKET}/profile/1/${TAG}/${token(i)}.jpg`);
-      expect(await statusOf(image(19))).toBe(200);
-      expect(await statusOf(image(0))).toBe(404);
-      expect(await documentExists(backend.url, `profile/1/${TAG}/${token(19)}`)).toBe(true);
-      expect(await documentExists(backend.url, `profile/1/${TAG}/${token(0)}`)).toBe(false);
-      expect(backend.stats().bodyBytes).toBe(0);
+    });
+    const expectAllKept = async (url: string) => {
+      for (const [i, token] of victims.entries()) {
+        const stored = await fetch(`${url}/storage/${TEST_BUCKET}/${picture(token)}`);
+        expect(Buffer.from(await stored.arrayBuffer()).equals(Buffer.from(jpegBytes(300_000, i + 1)))).toBe(
+          true,
+        );
+        expect(await documentExists(url, `profile/1/${TAG}/${token}`)).toBe(true);
+        const redirect = await fetch(`${url}/l/${codes[i]}`, { redirect: 'manual' });
+        expect(redirect.headers.get('location')).toBe(`${WEB}/profile1?tag=${TAG}&token=${token}`);
+      }
+    };
+    // After a restart on the same folder: all there, and the stores still full.
+    await withBackend({ dataDir, limits }, async (backend) => {
+      const { url } = backend;
+      await expectAllKept(url);
+      const before = backend.stats();
+      const refused = [
+        await upload(url, TEST_BUCKET, picture('new01')),
+        await commit(url, `profile/1/${TAG}/new01`, profileFields(TAG)),
+        await commitWrites(
+          url,
+          Array.from({ length: 50 }, (_, i) =>
+            updateWrite(`profile/1/${TAG}/n${String(i).padStart(4, '0')}`, profileFields(TAG)),
+          ),
+        ),
+        await shorten(url, 'new01'),
+      ];
+      expect(refused.map((r) => r.status)).toEqual([402, 429, 429, 507]);
+      for (const response of refused) expect(JSON.stringify(await response.json())).toMatch(/is full/);
+      // A stored share asked for again is refused as before, and nothing changed.
+      expect(await statusOf(commit(url, `profile/1/${TAG}/vic01`, profileFields(TAG)))).toBe(429);
+      expect(backend.stats()).toEqual(before);
+      await expectAllKept(url);
     });
   });
 
-  async function until(condition: () => boolean): Promise<void> {
-    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-
-  // A raw connection that sends `head` and then as much of a body as it is given, and reports its close.
-  function rawRequest(port: number, head: string, body = ''): { socket: Socket; reply: Promise<string> } {
-    const socket = connect(port, '127.0.0.1');
-    socket.write(head + body);
-    const reply = new Promise<string>((resolve) => {
-      let text = '';
-      socket.on('data', (chunk) => (text += chunk.toString()));
-      socket.on('close', () => resolve(text));
-      socket.on('error', () => undefined);
+  it('refuse a picture past the byte bound alike for a new and a stored name', async () => {
+    await withBackend({ limits }, async ({ url }) => {
+      expect(await statusOf(upload(url, TEST_BUCKET, picture('big01'), { bytes: jpegBytes(700_000) }))).toBe(
+        200,
+      );
+      expect(await statusOf(upload(url, TEST_BUCKET, picture('big02'), { bytes: jpegBytes(400_000) }))).toBe(
+        402,
+      );
+      expect(await statusOf(upload(url, TEST_BUCKET, picture('big01'), { bytes: jpegBytes(400_000) }))).toBe(
+        402,
+      );
+      expect(await statusOf(upload(url, TEST_BUCKET, picture('sml01'), { bytes: jpegBytes(1000) }))).toBe(
+        200,
+      );
     });
-    return { socket, reply };
-  }
-  const uploadHead = (length: number) =>
-    `POST /v0/b/${TEST_BUCKET}/o?name=x HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/related; boundary=b\r\n` +
-    `X-Goog-Upload-Protocol: multipart\r\nContent-Length: ${length}\r\n\r\n`;
+  });
+});
+
+describe('memory', () => {
+  it('keeps a bounded log of requests in test mode', async () => {
+    await withBackend({ testMode: true, limits: { maxLoggedRequests: 100 } }, async (backend) => {
+      const long = 'a'.repeat(4000);
+      for (let i = 0; i < 300; i++) await statusOf(fetch(`${backend.url}/images/${long}${i}.png`));
+      expect(backend.requests.length).toBe(300);
+      expect(backend.requests.slice().length).toBeLessThanOrEqual(100);
+      // Positions taken earlier still mean "since then".
+      const from = backend.requests.length;
+      await statusOf(fetch(`${backend.url}/fetchSLMaps`));
+      expect(backend.requests.slice(from)).toEqual(['GET /fetchSLMaps']);
+    });
+  });
 
   it('drops a stalled body at the request time-out and gives its memory back', async () => {
     await withBackend({ limits: { requestTimeoutMs: 600, headersTimeoutMs: 500 } }, async (backend) => {
@@ -336,7 +413,7 @@ describe('memory', () => {
     });
   });
 
-  it('holds no more connections than its limit', async () => {
+  it('holds no more connections than its limit, answering 503 when all are busy', async () => {
     await withBackend({ limits: { maxConnections: 3 } }, async (backend) => {
       const held = Array.from({ length: 3 }, () => rawRequest(backend.port, uploadHead(1000), 'x'));
       await until(() => backend.stats().bodyBytes === 3);
@@ -344,9 +421,107 @@ describe('memory', () => {
         backend.port,
         'GET /fetchSLMaps HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
       );
-      expect(await extra.reply).toBe('');
+      expect(await extra.reply).toMatch(/^HTTP\/1.1 503/);
+      expect(backend.stats().connections).toBe(3);
       for (const { socket } of held) socket.destroy();
       await Promise.all(held.map((h) => h.reply));
+    });
+  });
+});
+
+describe('a polite client', () => {
+  // One request at a time on a connection of its own, as a browser tab that shares now and then.
+  function politeBatchGet(port: number, agent?: Agent): Promise<number> {
+    const body = JSON.stringify({ documents: [`${TEST_DATABASE}/documents/${SHARE}`] });
+    return new Promise((resolve) => {
+      const req = request(
+        {
+          port,
+          host: '127.0.0.1',
+          method: 'POST',
+          path: `/v1/${TEST_DATABASE}/documents:batchGet`,
+          headers: { 'Content-Type': 'text/plain', 'Content-Length': Buffer.byteLength(body) },
+          agent: agent ?? false,
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', () => resolve(0));
+      req.end(body);
+    });
+  }
+  async function politeSeries(port: number, count: number): Promise<number[]> {
+    const statuses: number[] = [];
+    for (let i = 0; i < count; i++) statuses.push(await politeBatchGet(port));
+    return statuses;
+  }
+
+  it('is served while another client floods', async () => {
+    await withBackend({ limits: { batchGetsPerSecond: 20 } }, async (backend) => {
+      let flooding = true;
+      const flood: number[] = [];
+      // As fast as it can on a pool of kept-alive connections, and on fresh ones besides.
+      const pool = new Agent({ keepAlive: true, maxSockets: 32 });
+      const started = Date.now();
+      const flooder = Promise.all(
+        Array.from({ length: 100 }, async (_, i) => {
+          while (flooding) flood.push(await politeBatchGet(backend.port, i % 4 === 0 ? undefined : pool));
+        }),
+      );
+      await until(() => flood.length >= 40);
+      const polite = await politeSeries(backend.port, 3);
+      flooding = false;
+      await flooder;
+      pool.destroy();
+      const seconds = (Date.now() - started) / 1000;
+      expect(polite).toEqual([200, 200, 200]);
+      // The flood got no more than the client's rate.
+      expect(flood.filter((s) => s === 200).length).toBeLessThanOrEqual(Math.floor(20 * (1 + seconds)));
+    });
+  });
+
+  it('is served while another holds every connection with headers it never ends', async () => {
+    await withBackend({ limits: { maxConnections: 8 } }, async (backend) => {
+      const held = Array.from({ length: 8 }, () =>
+        rawRequest(backend.port, 'GET /fetchSLMaps HTTP/1.1\r\nHost: x\r\n'),
+      );
+      await until(() => backend.stats().connections === 8);
+      const polite = await politeSeries(backend.port, 10);
+      // The one holding slow headers keeps trying.
+      const again = Array.from({ length: 8 }, () =>
+        rawRequest(backend.port, 'GET /fetchSLMaps HTTP/1.1\r\nHost: x\r\n'),
+      );
+      const politeAgain = await politeSeries(backend.port, 10);
+      for (const { socket } of [...held, ...again]) socket.destroy();
+      await Promise.all([...held, ...again].map((h) => h.reply));
+      expect([...polite, ...politeAgain].every((s) => s === 200)).toBe(true);
+    });
+  });
+
+  it('is served while another holds the budget of bodies with bodies it never ends', async () => {
+    const limits = {
+      bodyBudgetBytes: 300_000,
+      bodyStallMs: 100,
+      requestTimeoutMs: 10_000,
+      commitsPerSecond: 100,
+    };
+    await withBackend({ limits }, async (backend) => {
+      const stalled = Array.from({ length: 3 }, () =>
+        rawRequest(backend.port, uploadHead(1_000_000), 'x'.repeat(100_000)),
+      );
+      await until(() => backend.stats().bodyBytes === 300_000 && backend.stats().stalledBodies === 3);
+      const statuses: number[] = [];
+      for (let i = 0; i < 20; i++) {
+        const token = `pol${String(i).padStart(2, '0')}`;
+        statuses.push(await statusOf(commit(backend.url, `profile/1/${TAG}/${token}`, profileFields(TAG))));
+      }
+      expect(statuses.every((s) => s === 200)).toBe(true);
+      // Stalled ones were dropped to make room.
+      expect(backend.stats().stalledBodies).toBeLessThan(3);
+      for (const { socket } of stalled) socket.destroy();
+      await Promise.all(stalled.map((s) => s.reply));
     });
   });
 });

@@ -1,5 +1,6 @@
 // A map that holds at most so many entries and so many bytes: adding past either bound drops the oldest
-// entries first. Every in-memory store of the local backend keeps its data in one.
+// entries first. For caches only, such as the demo pictures drawn on request: stores of what clients
+// wrote refuse new entries instead (share_database.ts).
 
 export interface Bounds {
   maxEntries: number;

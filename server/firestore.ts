@@ -1,18 +1,23 @@
-// The part of the Firestore REST interface that firebase/firestore/lite uses for setDoc (documents:commit
-// with one update) and getDoc (documents:batchGet), with the documents kept in memory. Field values are
-// checked and stored as the client sends them, in the REST encoding ({"stringValue": ...}, {"mapValue": ...}).
-// Access follows firestore.rules: shares are created once under the share grammar, read one at a time,
-// never listed, changed or deleted.
-import { BoundedMap, type Bounds } from './bounded_map';
+// The part of the Firestore REST interface that firebase/firestore/lite uses for setDoc (documents:commit)
+// and getDoc (documents:batchGet), with the documents kept in the data folder's database. Field values
+// are checked and stored as the client sends them, in the REST encoding ({"stringValue": ...}).
+// Access follows firestore.rules: shares are created once under the share grammar and the record shapes,
+// read one at a time, never listed, changed or deleted.
 import { fieldsProblem } from './firestore_values';
+import { transformedFields, type Transform } from './firestore_transforms';
 import { HttpError, isRecord } from './http';
+import { Capacity, type Bounds, type Db } from './share_database';
 import { shareOfSegments, type SharePath } from './share_grammar';
+import { recordAllowed } from './share_shapes';
 
-interface StoredDocument {
-  fields: Record<string, unknown>;
-  createTime: string;
-  updateTime: string;
+export interface FirestoreLimits {
+  maxBatchGetNames: number;
+  maxWritesPerCommit: number;
 }
+
+// The service's own bound on one document.
+const MAX_DOCUMENT_BYTES = 1024 * 1024;
+const DOCUMENT_NAME = /^(projects\/[^/]+\/databases\/[^/]+)\/documents\/(.+)$/;
 
 function invalid(message: string): HttpError {
   return new HttpError(400, message, { error: { code: 400, message, status: 'INVALID_ARGUMENT' } });
@@ -23,114 +28,178 @@ export function permissionDenied(): HttpError {
   return new HttpError(403, message, { error: { code: 403, message, status: 'PERMISSION_DENIED' } });
 }
 
-function stringField(fields: unknown, name: string): string | null {
-  if (!isRecord(fields)) return null;
-  const value = fields[name];
-  return isRecord(value) && typeof value.stringValue === 'string' ? value.stringValue : null;
+function storeFull(): HttpError {
+  const message = 'The store of shares is full: it takes no new shares.';
+  return new HttpError(429, message, { error: { code: 429, message, status: 'RESOURCE_EXHAUSTED' } });
 }
 
-/** The record checks of the rules: a profile names the share's tag; a battle log is its summary and one text. */
-function recordAllowed(share: SharePath, fields: Record<string, unknown>): boolean {
-  if (share.type === 'profile') return stringField(fields, 'tag') === share.tag;
-  const summary = fields.accountMain;
-  return (
-    Object.keys(fields).every((k) => k === 'accountMain' || k === 'battleLogs') &&
-    stringField(fields, 'battleLogs') !== null &&
-    isRecord(summary) &&
-    stringField(
-      summary.mapValue !== undefined && isRecord(summary.mapValue) ? summary.mapValue.fields : null,
-      'tag',
-    ) === share.tag
+/** The segments of a document's path inside its database; 400 for what is not a document name. */
+function documentSegments(name: unknown): string[] {
+  const match = typeof name === 'string' ? DOCUMENT_NAME.exec(name) : null;
+  const segments = match?.[2].split('/') ?? [];
+  if (match === null || segments.length % 2 !== 0 || segments.some((s) => s === '')) {
+    throw invalid(`Not a document name: ${String(name)}`);
+  }
+  return segments;
+}
+
+/** A write of a commit once its form is checked: a delete, or the document that an update creates. */
+type Checked =
+  | { name: string; delete: true }
+  | {
+      name: string;
+      delete: false;
+      fields: Record<string, unknown>;
+      text: string;
+      bytes: number;
+      changes: boolean;
+    };
+
+function checkWrite(write: unknown, time: string): Checked {
+  if (!isRecord(write)) throw invalid('A write must be an object');
+  if (typeof write.delete === 'string' && write.update === undefined) {
+    documentSegments(write.delete);
+    return { name: write.delete, delete: true };
+  }
+  if (!isRecord(write.update)) throw invalid('Only document updates and deletes are supported');
+  const name = write.update.name;
+  documentSegments(name);
+  const fields = write.update.fields ?? {};
+  const problem = fieldsProblem(fields);
+  if (problem !== null) throw invalid(problem);
+  const transforms = write.updateTransforms ?? [];
+  if (!Array.isArray(transforms)) throw invalid('updateTransforms must be a list');
+  const mask = write.updateMask;
+  if (mask !== undefined && (!isRecord(mask) || !isStringList(mask.fieldPaths ?? []))) {
+    throw invalid('updateMask must name field paths');
+  }
+  const precondition = write.currentDocument;
+  if (precondition !== undefined && !isRecord(precondition)) throw invalid('Bad precondition');
+  const result = transformedFields(
+    fields as Record<string, unknown>,
+    mask === undefined ? null : ((mask.fieldPaths ?? []) as string[]),
+    transforms as Transform[],
+    time,
   );
+  if (typeof result === 'string') throw invalid(result);
+  // Only a create can pass the rules: a precondition that the document exists makes it an update.
+  const changes =
+    precondition !== undefined && (precondition.exists === true || 'updateTime' in precondition);
+  const text = JSON.stringify(result);
+  const bytes = Buffer.byteLength(text) + Buffer.byteLength(name as string);
+  if (bytes > MAX_DOCUMENT_BYTES) throw invalid(`The document ${String(name)} is over 1 MiB`);
+  return { name: name as string, delete: false, fields: result, text, bytes, changes };
+}
+
+function isStringList(value: unknown): boolean {
+  return Array.isArray(value) && value.every((v) => typeof v === 'string');
 }
 
 export class FirestoreStore {
-  private readonly documents: BoundedMap<string, StoredDocument>;
+  private readonly capacity: Capacity;
+  private readonly find: (
+    name: string,
+  ) => { fields: string; create_time: string; update_time: string } | undefined;
+  private readonly insert: (names: { name: string; fields: string; time: string; bytes: number }[]) => void;
 
   constructor(
+    private readonly db: Db,
     bounds: Bounds,
-    private readonly maxBatchGetNames: number,
+    private readonly limits: FirestoreLimits,
   ) {
-    // Sized by the stored fields' JSON text.
-    this.documents = new BoundedMap(bounds, (d) => JSON.stringify(d.fields).length + 64);
+    db.exec(
+      `CREATE TABLE IF NOT EXISTS documents (name TEXT PRIMARY KEY, fields TEXT NOT NULL,
+        create_time TEXT NOT NULL, update_time TEXT NOT NULL, bytes INTEGER NOT NULL)`,
+    );
+    this.capacity = new Capacity(bounds, db, 'documents');
+    const select = db.prepare('SELECT fields, create_time, update_time FROM documents WHERE name = ?');
+    this.find = (name) => select.get(name) as ReturnType<typeof this.find>;
+    const add = db.prepare(
+      'INSERT INTO documents (name, fields, create_time, update_time, bytes) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.insert = db.transaction((rows: { name: string; fields: string; time: string; bytes: number }[]) => {
+      for (const row of rows) add.run(row.name, row.fields, row.time, row.time, row.bytes);
+    });
   }
 
   get stats(): { documents: number; bytes: number } {
-    return { documents: this.documents.size, bytes: this.documents.bytes };
+    const { entries, bytes } = this.capacity.stats;
+    return { documents: entries, bytes };
   }
 
-  /** Checks that a document name lies in the database of the request, and names a share. */
-  private checkName(database: string, name: unknown): string {
-    if (typeof name !== 'string' || !name.startsWith(`${database}/documents/`)) {
-      throw invalid(`Document name outside ${database}: ${String(name)}`);
-    }
-    const segments = name.slice(database.length + '/documents/'.length).split('/');
-    if (segments.length % 2 !== 0 || segments.some((s) => s === '')) {
-      throw invalid(`Not a document name: ${name}`);
-    }
-    return name;
-  }
-
-  private share(database: string, name: string): SharePath {
-    const share = shareOfSegments(name.slice(database.length + '/documents/'.length).split('/'));
+  private share(name: string): SharePath {
+    const share = shareOfSegments(documentSegments(name));
     if (share === null) throw permissionDenied();
     return share;
   }
 
-  /** documents:commit; only plain updates (setDoc without merge) that create a share. */
-  commit(database: string, request: unknown): object {
+  /**
+   * documents:commit, all or nothing. Every write is checked for its form (400), then against the rules
+   * (403) and the room left in the store (429), and only then are the documents looked up: whether a
+   * share exists changes the answer only for a commit that would otherwise be taken whole.
+   */
+  commit(_database: string, request: unknown): object {
     if (!isRecord(request) || !Array.isArray(request.writes)) throw invalid('Expected {"writes": [...]}');
-    const time = timestamp();
-    const names = new Set<string>();
-    const checked = request.writes.map((write: unknown) => {
-      if (!isRecord(write) || !isRecord(write.update)) throw invalid('Only document updates are supported');
-      if (
-        write.updateMask !== undefined ||
-        write.updateTransforms !== undefined ||
-        write.currentDocument !== undefined
-      ) {
-        throw invalid('Field masks, transforms and preconditions are not supported');
-      }
-      const name = this.checkName(database, write.update.name);
-      const fields = write.update.fields ?? {};
-      const problem = fieldsProblem(fields);
-      if (problem !== null) throw invalid(problem);
-      const share = this.share(database, name);
-      // Created once: a second write of the same document is an update, which the rules refuse.
-      if (this.documents.has(name) || names.has(name)) throw permissionDenied();
-      if (!recordAllowed(share, fields as Record<string, unknown>)) throw permissionDenied();
-      names.add(name);
-      return { name, fields: fields as Record<string, unknown> };
-    });
-    for (const { name, fields } of checked) {
-      this.documents.set(name, { fields, createTime: time, updateTime: time });
+    if (request.writes.length > this.limits.maxWritesPerCommit) {
+      throw invalid(`At most ${this.limits.maxWritesPerCommit} writes in one commit`);
     }
-    return { writeResults: checked.map(() => ({ updateTime: time })), commitTime: time };
+    const time = timestamp();
+    const checked = request.writes.map((write: unknown) => checkWrite(write, time));
+    // Later writes of the same document in one commit replace earlier ones, as in the service.
+    const documents = new Map<string, { fields: string; bytes: number }>();
+    for (const write of checked) {
+      if (write.delete || write.changes) throw permissionDenied();
+      if (!recordAllowed(this.share(write.name), write.fields)) throw permissionDenied();
+      documents.set(write.name, { fields: write.text, bytes: write.bytes });
+    }
+    const total = [...documents.values()].reduce((sum, d) => sum + d.bytes, 0);
+    if (!this.capacity.fits(documents.size, total)) throw storeFull();
+    // Created once: a write of a stored document is an update, which the rules refuse.
+    for (const name of documents.keys()) if (this.find(name) !== undefined) throw permissionDenied();
+    this.insert([...documents].map(([name, d]) => ({ name, ...d, time })));
+    this.capacity.added(documents.size, total);
+    return {
+      writeResults: checked.map(() => ({ updateTime: time })),
+      commitTime: time,
+    };
   }
 
   /** documents:batchGet: one "found" or "missing" entry per requested name. */
-  batchGet(database: string, request: unknown): object[] {
+  batchGet(_database: string, request: unknown): object[] {
     if (!isRecord(request) || !Array.isArray(request.documents))
       throw invalid('Expected {"documents": [...]}');
-    if (request.documents.length > this.maxBatchGetNames) {
-      throw invalid(`At most ${this.maxBatchGetNames} documents in one batchGet`);
+    if (request.documents.length > this.limits.maxBatchGetNames) {
+      throw invalid(`At most ${this.limits.maxBatchGetNames} documents in one batchGet`);
     }
     const readTime = timestamp();
-    const names = request.documents.map((raw: unknown) => this.checkName(database, raw));
-    for (const name of names) this.share(database, name);
+    const names = request.documents.map((raw: unknown) => {
+      documentSegments(raw);
+      return raw as string;
+    });
+    for (const name of names) this.share(name);
     return names.map((name) => {
-      const document = this.documents.get(name);
-      return document === undefined
-        ? { missing: name, readTime }
-        : { found: { name, ...document }, readTime };
+      const row = this.find(name);
+      if (row === undefined) return { missing: name, readTime };
+      const found = {
+        name,
+        fields: JSON.parse(row.fields) as unknown,
+        createTime: row.create_time,
+        updateTime: row.update_time,
+      };
+      return { found, readTime };
     });
   }
 
   /** Removes every document of one database, as the emulator's reset does. */
   reset(database: string): void {
-    for (const name of [...this.documents.keys()]) {
-      if (name.startsWith(`${database}/`)) this.documents.delete(name);
-    }
+    const prefix = `${database}/documents/`;
+    const row = this.db
+      .prepare(
+        'SELECT count(*) AS n, coalesce(sum(bytes), 0) AS bytes FROM documents WHERE substr(name, 1, ?) = ?',
+      )
+      .get(prefix.length, prefix) as { n: number; bytes: number };
+    this.db.prepare('DELETE FROM documents WHERE substr(name, 1, ?) = ?').run(prefix.length, prefix);
+    this.capacity.added(-row.n, -row.bytes);
   }
 }
 

@@ -1,6 +1,6 @@
-// setDoc, getDoc and getDocs of firebase/firestore/lite, the same cases against the local backend and
-// against the real Firestore emulator enforcing firestore.rules: shares are created once under the share
-// grammar, read one at a time and never listed.
+// setDoc, getDoc and getDocs of firebase/firestore/lite, and commits written by hand, the same cases
+// against the local backend and against the real Firestore emulator enforcing firestore.rules: shares are
+// created once under the share grammar and the records' shapes, read one at a time and never listed.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   collection,
@@ -16,26 +16,46 @@ import {
 } from 'firebase/firestore/lite';
 import type { FirestoreEmulator } from './testing/firestore_emulator';
 import { firestoreTargets } from './testing/firestore_targets';
+import { commitWrites, profileFields, storedFields, updateWrite } from './testing/raw_requests';
 
 const PROJECT = 'ludomark-adapter-test';
+const DATABASE = `projects/${PROJECT}/databases/(default)`;
 const TAG = '8LQ9V2PY';
 
-// A shared profile: nested values of every kind the records use.
+// A shared profile as the app writes it: nested values of every kind the records use.
 const profile = {
   tag: TAG,
   name: 'Rin',
+  nameColor: '0xff1ba5f5',
+  icon: { id: 28000007 },
+  isQualifiedFromChampionshipChallenge: false,
+  highestTrophies: 16020,
+  highestPowerPlayPoints: null,
   trophies: 15234,
-  winRate: 52.5,
-  qualified: false,
-  club: null,
+  leagueIndex: 0,
+  expLevel: 112,
+  victories: 4012,
+  soloVictories: 310,
+  duoVictories: 402,
+  club: { tag: '#2YQ8', name: 'Night Owls', role: 'member', badgeId: 8000010 },
   brawlers: [
-    { id: 16000000, starPowers: [{ id: 23000000, name: 'STEADY AIM' }] },
-    { id: 16000001, starPowers: [] },
+    {
+      id: 16000000,
+      name: 'SHELLY',
+      power: 11,
+      rank: 25,
+      starPowers: [{ id: 23000000, name: 'SHELL SHOCK' }],
+    },
+    { id: 16000001, name: 'COLT', power: 9, rank: 20, starPowers: [] },
   ],
+  cntUnlocked: 2,
+  cntStarPowers: 1,
+  cntGadgets: 0,
+  fetchedDate: '2026-12-21T10:00:00.000Z',
 };
 // A shared battle log: a summary object and the log as one JSON text.
 const battleLog = {
-  accountMain: { tag: TAG, name: 'Rin', nameColor: '0xff1ba5f5', iconId: 28000007, club: null },
+  accountMain: { tag: TAG, name: 'Rin', nameColor: '0xff1ba5f5', playerIconId: 28000007, club: null },
   battleLogs: JSON.stringify({
     battleLogsList: [],
     wins: 3,
@@ -136,5 +156,112 @@ describe.each(firestoreTargets)('Firestore documents on the $name', (target) => 
       code: 'permission-denied',
     });
     await expect(getDocs(collection(db, 'profile'))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  const text = (length: number) => 'x'.repeat(length);
+  it.each([
+    ['a profile as the app writes it', profile],
+    ['a profile of nulls', { tag: TAG, name: null, club: null, brawlers: null, icon: null }],
+    ['a profile of its tag alone', { tag: TAG }],
+    ['a name of 100 characters', { ...profile, name: text(100) }],
+    ['200 brawlers', { ...profile, brawlers: Array.from({ length: 200 }, (_, id) => ({ id })) }],
+  ])('takes %s', async (_, record) => {
+    await expect(setDoc(doc(db, 'profile', '1', TAG, 'shap1'), record)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a profile with a 1 MB field of junk', 'profile', { ...profile, junk: text(1_000_000) }],
+    ['a profile whose brawlers are a text', 'profile', { ...profile, brawlers: 'SHELLY' }],
+    ['a profile whose trophies are a map', 'profile', { ...profile, trophies: { n: 1 } }],
+    ['a profile whose trophies are a fraction', 'profile', { ...profile, trophies: 1.5 }],
+    ['a profile whose name is 101 characters', 'profile', { ...profile, name: text(101) }],
+    ['a profile of 201 brawlers', 'profile', { ...profile, brawlers: Array.from({ length: 201 }, () => 1) }],
+    ['a club with another key', 'profile', { ...profile, club: { ...profile.club, junk: 'x' } }],
+    ['an icon with another key', 'profile', { ...profile, icon: { id: 1, junk: 'x' } }],
+    [
+      'a battle log whose summary holds 900 KB of junk',
+      'battlelog',
+      { ...battleLog, accountMain: { ...battleLog.accountMain, junk: text(900_000) } },
+    ],
+    [
+      'a battle log whose summary name is 900 KB',
+      'battlelog',
+      { ...battleLog, accountMain: { ...battleLog.accountMain, name: text(900_000) } },
+    ],
+    ['a battle log whose summary is a text', 'battlelog', { ...battleLog, accountMain: TAG }],
+    ['a battle log whose log is over 256 KiB', 'battlelog', { ...battleLog, battleLogs: text(262_145) }],
+  ])('refuses %s', async (_, type, record) => {
+    await expect(setDoc(doc(db, type, '1', TAG, 'shap2'), record)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
+  // Commits written by hand, in forms the app never sends.
+  const base = () => `http://${server.host}:${server.port}`;
+  const at = (token: string) => `profile/1/${TAG}/${token}`;
+  const write = (token: string, extra: Record<string, unknown> = {}, fields = profileFields(TAG)) =>
+    updateWrite(at(token), fields, extra, DATABASE);
+  const status = async (writes: unknown[]) => {
+    const response = await commitWrites(base(), writes, DATABASE);
+    await response.arrayBuffer();
+    return response.status;
+  };
+
+  it.each([
+    [
+      'a field named like __name__',
+      [write('raw01', {}, profileFields(TAG, { __name__: { nullValue: null } }))],
+      400,
+    ],
+    [
+      'a server time in a key the records lack',
+      [write('raw01', { updateTransforms: [{ fieldPath: 'when', setToServerValue: 'REQUEST_TIME' }] })],
+      403,
+    ],
+    [
+      'an increment of the trophies',
+      [write('raw01', { updateTransforms: [{ fieldPath: 'trophies', increment: { integerValue: '5' } }] })],
+      200,
+    ],
+    ['a precondition that the document exists', [write('raw01', { currentDocument: { exists: true } })], 403],
+    ['a delete', [{ delete: `${DATABASE}/documents/${at('raw01')}` }], 403],
+    [
+      'the same new share twice',
+      [write('raw01'), write('raw01', {}, profileFields(TAG, { trophies: { integerValue: '7' } }))],
+      200,
+    ],
+  ])('answers a commit with %s as the emulator does', async (_, writes, expected) => {
+    expect(await status(writes)).toBe(expected);
+    const stored = await storedFields(base(), at('raw01'), DATABASE);
+    expect(stored !== null).toBe(expected === 200);
+  });
+
+  it("keeps what a commit of the same share twice wrote last, and a transform's value", async () => {
+    await status([
+      write('raw02'),
+      write('raw02', {}, profileFields(TAG, { trophies: { integerValue: '7' } })),
+    ]);
+    expect(await storedFields(base(), at('raw02'), DATABASE)).toMatchObject({
+      trophies: { integerValue: '7' },
+    });
+    await status([
+      write('raw03', { updateTransforms: [{ fieldPath: 'trophies', increment: { integerValue: '5' } }] }),
+    ]);
+    expect(await storedFields(base(), at('raw03'), DATABASE)).toMatchObject({
+      trophies: { integerValue: '5' },
+    });
+  });
+
+  // Whether a share exists must not show through a commit that fails anyway.
+  it.each([
+    ['a malformed write', updateWrite(at('bad01'), { a: { foo: 1 } }, {}, DATABASE), 400],
+    ['a write the rules refuse', write('bad02', {}, profileFields('PYLQ')), 403],
+  ])('answers candidates with %s alike, whether a candidate exists or not', async (_, failing, expected) => {
+    await setDoc(doc(db, 'profile', '1', TAG, 'taken'), profile);
+    const candidates = (tokens: string[]) => tokens.map((token) => write(token));
+    expect(await status([...candidates(['new01', 'taken', 'new02']), failing])).toBe(expected);
+    expect(await status([...candidates(['new01', 'new03', 'new02']), failing])).toBe(expected);
+    for (const token of ['new01', 'new02', 'new03'])
+      expect(await storedFields(base(), at(token), DATABASE)).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 // Checks that document fields are Firestore REST values before they are stored, so that every stored
 // document can be read back. Limits as the service's: 20 levels of maps and arrays, field names up to
-// 1,500 bytes.
+// 1,500 bytes, none named like "__name__".
 import { isRecord } from './http';
 
 export const MAX_DEPTH = 20;
 const MAX_FIELD_NAME_BYTES = 1500;
+const RESERVED_NAME = /^__.*__$/;
 const INT64 = /^-?\d{1,19}$/;
 const TIMESTAMP = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,9})?(Z|[+-]\d\d:\d\d)$/;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -16,6 +17,7 @@ export function fieldsProblem(fields: unknown, path = '', depth = 0): string | n
   for (const [name, value] of Object.entries(fields)) {
     const at = path === '' ? name : `${path}.${name}`;
     if (name === '' || Buffer.byteLength(name) > MAX_FIELD_NAME_BYTES) return `Bad field name at ${at}`;
+    if (RESERVED_NAME.test(name)) return `field name ${name} is reserved`;
     const problem = valueProblem(value, at, depth);
     if (problem !== null) return problem;
   }
@@ -29,7 +31,7 @@ function int64(value: unknown): boolean {
   return n >= -(2n ** 63n) && n < 2n ** 63n;
 }
 
-function valueProblem(value: unknown, at: string, depth: number): string | null {
+export function valueProblem(value: unknown, at: string, depth: number): string | null {
   if (!isRecord(value)) return `${at} is not a value`;
   const keys = Object.keys(value);
   if (keys.length !== 1) return `${at} must hold exactly one kind of value`;

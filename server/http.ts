@@ -15,40 +15,88 @@ export class HttpError extends Error {
   }
 }
 
-/** The bytes of request bodies that all requests together may hold while they are read. */
+/** A body being read: what it holds of the budget, when its last bytes came, and how to drop it. */
+interface Holder {
+  held: number;
+  lastProgress: number;
+  drop(): void;
+}
+
+/**
+ * The bytes of request bodies that all requests together may hold while they are read. When a body
+ * does not fit, bodies that sent nothing for `stallMs` are dropped to make room, stalled the longest
+ * first, so that stalled bodies cannot shut out the ones that arrive.
+ */
 export class BodyBudget {
   private held = 0;
+  private readonly holders = new Set<Holder>();
 
-  constructor(private readonly maxBytes: number) {}
+  constructor(
+    private readonly maxBytes: number,
+    private readonly stallMs: number,
+  ) {}
 
   get bytes(): number {
     return this.held;
   }
 
-  take(bytes: number): boolean {
+  /** Bodies that have sent nothing for the stall time: the ones a body that does not fit drops. */
+  stalled(now = Date.now()): number {
+    let count = 0;
+    for (const holder of this.holders) if (now - holder.lastProgress >= this.stallMs) count++;
+    return count;
+  }
+
+  open(drop: () => void): Holder {
+    const holder: Holder = { held: 0, lastProgress: Date.now(), drop };
+    this.holders.add(holder);
+    return holder;
+  }
+
+  take(holder: Holder, bytes: number): boolean {
+    const now = Date.now();
+    holder.lastProgress = now;
+    if (this.held + bytes > this.maxBytes) this.dropStalled(this.held + bytes - this.maxBytes, now);
     if (this.held + bytes > this.maxBytes) return false;
     this.held += bytes;
+    holder.held += bytes;
     return true;
   }
 
-  give(bytes: number): void {
-    this.held -= bytes;
+  close(holder: Holder): void {
+    if (!this.holders.delete(holder)) return;
+    this.held -= holder.held;
+    holder.held = 0;
+  }
+
+  private dropStalled(needed: number, now: number): void {
+    const stalled = [...this.holders]
+      .filter((h) => h.held > 0 && now - h.lastProgress >= this.stallMs)
+      .sort((a, b) => a.lastProgress - b.lastProgress);
+    let freed = 0;
+    for (const holder of stalled) {
+      if (freed >= needed) break;
+      freed += holder.held;
+      this.close(holder);
+      holder.drop();
+    }
   }
 }
 
-/** Reads a body of at most `maxBytes`: 413 past it, 503 when the budget of all bodies is spent. */
+/**
+ * Reads a body of at most `maxBytes`: 413 past it, 503 when the budget of all bodies is spent, 408 when
+ * it stalled and was dropped to make room.
+ */
 export function readBody(req: IncomingMessage, maxBytes: number, budget: BodyBudget): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let held = 0;
     let settled = false;
     const finish = (error: Error | null) => {
       if (settled) return;
       settled = true;
-      budget.give(held);
-      held = 0;
+      budget.close(holder);
       if (error === null) resolve(Buffer.concat(chunks));
       else reject(error);
       chunks.length = 0;
@@ -57,6 +105,7 @@ export function readBody(req: IncomingMessage, maxBytes: number, budget: BodyBud
       req.destroy();
       finish(error);
     };
+    const holder = budget.open(() => fail(new HttpError(408, 'The request body stalled')));
     if (declared > DRAIN_LIMIT_BYTES) {
       fail(new HttpError(413, `Request body over ${maxBytes} bytes`));
       return;
@@ -69,12 +118,11 @@ export function readBody(req: IncomingMessage, maxBytes: number, budget: BodyBud
         return;
       }
       if (size > maxBytes) return;
-      if (!budget.take(chunk.length)) {
+      if (!budget.take(holder, chunk.length)) {
         // Answered at once; what still arrives is read and thrown away.
         finish(new HttpError(503, 'The server is busy'));
         return;
       }
-      held += chunk.length;
       chunks.push(chunk);
     });
     req.on('end', () => {

@@ -1,5 +1,5 @@
 // The bounds of the local backend: time, connections, bodies, requests per client and the size of every
-// in-memory store. Tests pass smaller ones.
+// store. Tests pass smaller ones.
 import type { Bounds } from './bounded_map';
 
 const MiB = 1024 * 1024;
@@ -9,21 +9,31 @@ export interface BackendLimits {
   requestTimeoutMs: number;
   headersTimeoutMs: number;
   keepAliveTimeoutMs: number;
+  /** Connections at once; past them idle ones are closed, or the new one is answered 503. */
   maxConnections: number;
   /** Request bodies held at once by all requests together. */
   bodyBudgetBytes: number;
+  /** A body that sent nothing for this long is dropped when another needs its room. */
+  bodyStallMs: number;
   /** Largest shared image (the security rules say the same). */
   maxImageBytes: number;
-  /** Names in one documents:batchGet. */
+  /** Names in one documents:batchGet, writes in one documents:commit. */
   maxBatchGetNames: number;
-  /** Requests per client and second. */
+  maxWritesPerCommit: number;
+  /** Requests per client and second; past them requests wait their turn, a few at most. */
   batchGetsPerSecond: number;
+  commitsPerSecond: number;
   storageReadsPerSecond: number;
+  shortLinkReadsPerSecond: number;
   /** Clients whose request counts are kept. */
   maxTrackedClients: number;
+  /** Requests a test-mode backend remembers. */
+  maxLoggedRequests: number;
+  /** The stores in the data folder: full, they refuse new entries. */
   storage: Bounds;
   documents: Bounds;
   shortLinks: Bounds;
+  /** The cache of demo pictures in memory: full, it drops the oldest. */
   images: Bounds;
 }
 
@@ -33,14 +43,19 @@ export const defaultLimits: BackendLimits = {
   keepAliveTimeoutMs: 5_000,
   maxConnections: 64,
   bodyBudgetBytes: 48 * MiB,
+  bodyStallMs: 2_000,
   maxImageBytes: 5 * MiB,
   maxBatchGetNames: 100,
+  maxWritesPerCommit: 500,
   batchGetsPerSecond: 10,
+  commitsPerSecond: 20,
   storageReadsPerSecond: 60,
+  shortLinkReadsPerSecond: 10,
   maxTrackedClients: 4096,
-  storage: { maxEntries: 1000, maxBytes: 96 * MiB },
-  documents: { maxEntries: 5000, maxBytes: 32 * MiB },
-  shortLinks: { maxEntries: 10_000, maxBytes: 8 * MiB },
+  maxLoggedRequests: 5_000,
+  storage: { maxEntries: 5_000, maxBytes: 1024 * MiB },
+  documents: { maxEntries: 20_000, maxBytes: 256 * MiB },
+  shortLinks: { maxEntries: 20_000, maxBytes: 16 * MiB },
   images: { maxEntries: 512, maxBytes: 24 * MiB },
 };
 

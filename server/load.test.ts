@@ -1,10 +1,11 @@
-// A bounded flood on loopback: 2,000 mixed requests, a quarter of them uploads (3 to 8 s on an idle machine;
-// the time is printed, not checked, since the machine is shared), against the backend in a
-// process of its own, with store bounds a quarter of the defaults. It keeps answering, and its peak memory
-// stays under the sum of its store bounds and body budget above its memory at rest, although the uploads
-// alone are larger than that.
+// A bounded flood on loopback: 2,000 mixed requests, a quarter of them uploads (the time is printed, not
+// checked, since the machine is shared), against the backend in a process of its own, with its stores in
+// a fresh data folder and the byte bounds a quarter of the defaults. It takes every write and keeps
+// answering, and its peak memory stays under its body budget and picture cache above its memory at rest
+// (the stores are on disk), although the uploads alone are larger than that.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { defaultLimits, type BackendLimits } from './limits';
 import { batchGet, commit, jpegBytes, profileFields, TEST_BUCKET, upload } from './testing/raw_requests';
@@ -30,16 +31,10 @@ const LIMITS: Partial<BackendLimits> = {
   bodyBudgetBytes: defaultLimits.bodyBudgetBytes / 4,
 };
 
-// Everything the backend may hold at once, over its memory at rest, with room for the garbage of the
-// runtime: buffers read and dropped that the collector has not given back yet (up to about 120 MiB
+// Everything the backend may hold in memory at once, over its memory at rest, with room for the garbage
+// of the runtime: buffers read and dropped that the collector has not given back yet (up to about 120 MiB
 // in trials, whatever the volume).
-const BOUND_BYTES =
-  LIMITS.storage!.maxBytes +
-  LIMITS.documents!.maxBytes +
-  LIMITS.shortLinks!.maxBytes +
-  LIMITS.images!.maxBytes +
-  LIMITS.bodyBudgetBytes! +
-  128 * MiB;
+const BOUND_BYTES = LIMITS.images!.maxBytes + LIMITS.bodyBudgetBytes! + 128 * MiB;
 
 function memoryOf(pid: number, field: 'VmRSS' | 'VmHWM'): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -48,16 +43,19 @@ function memoryOf(pid: number, field: 'VmRSS' | 'VmHWM'): number {
   return Number(kb[1]) * 1024;
 }
 
-function startChild(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
-    env: {
-      ...process.env,
-      LUDOMARK_LOCAL_BACKEND_PORT: '0',
-      LUDOMARK_WEB_PORT: '8080',
-      LUDOMARK_WEB_URL: WEB,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+function startChild(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, 'testing', 'limited_backend.ts'),
+      JSON.stringify(LIMITS),
+      dataDir,
+      WEB,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
@@ -84,7 +82,7 @@ async function mixed(url: string, i: number): Promise<number> {
       response = commit(
         url,
         `profile/1/${TAG}/${token}`,
-        profileFields(TAG, { n: { integerValue: String(i) } }),
+        profileFields(TAG, { trophies: { integerValue: String(i) } }),
       );
       break;
     case 3:
@@ -122,7 +120,8 @@ async function mixed(url: string, i: number): Promise<number> {
 }
 
 it('answers 2,000 mixed requests with uploads, its memory under the stated bound', async () => {
-  const { child, url } = await startChild();
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'ludomark-load-'));
+  const { child, url } = await startChild(dataDir);
   try {
     await fetch(`${url}/fetchSLMaps`).then((r) => r.arrayBuffer());
     const atRest = memoryOf(child.pid!, 'VmRSS');
@@ -147,8 +146,8 @@ it('answers 2,000 mixed requests with uploads, its memory under the stated bound
     );
 
     expect(statuses).toHaveLength(REQUESTS);
-    // Every write is taken; reads are answered, found or not (an upload may still be on its way, or
-    // dropped as the oldest), or refused as over the per-client rate.
+    // Every write is taken; reads are answered, found or not (an upload may still be on its way), or
+    // refused as over the per-client rate.
     const writes = statuses.filter((_, i) => [0, 1, 2, 5].includes(i % 8));
     expect(writes.filter((s) => s !== 200)).toEqual([]);
     expect(statuses.filter((s) => s !== 200 && s !== 404 && s !== 429)).toEqual([]);
@@ -157,5 +156,7 @@ it('answers 2,000 mixed requests with uploads, its memory under the stated bound
     expect((await fetch(`${url}/fetchSLMaps`)).status).toBe(200);
   } finally {
     child.kill('SIGTERM');
+    await new Promise((resolve) => child.once('exit', resolve));
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }, 120_000);

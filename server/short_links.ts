@@ -9,8 +9,8 @@
 // redirects (302) to the long link. Only links under the product's web address are taken, so the service
 // redirects nowhere else.
 import { randomInt } from 'node:crypto';
-import { BoundedMap, type Bounds } from './bounded_map';
 import { HttpError, isRecord } from './http';
+import { Capacity, type Bounds, type Db } from './share_database';
 
 const CODE_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const CODE_LENGTH = 6;
@@ -40,38 +40,55 @@ function longLinkOf(request: unknown, base: URL): string {
   return url.href;
 }
 
+function storeFull(): HttpError {
+  return new HttpError(507, 'The store of short links is full: it takes no new links.');
+}
+
 export class ShortLinks {
-  private readonly byCode: BoundedMap<string, string>;
-  private readonly byLink: BoundedMap<string, { code: string; link: string }>;
+  private readonly capacity: Capacity;
+  private readonly byCode: (code: string) => string | undefined;
+  private readonly byLink: (link: string) => string | undefined;
+  private readonly insert: (code: string, link: string, bytes: number) => void;
   private readonly base: URL;
 
-  constructor(productWebUrl: string, bounds: Bounds) {
+  constructor(db: Db, productWebUrl: string, bounds: Bounds) {
     this.base = new URL(productWebUrl);
-    // Both filled together and never touched, so they drop the same entries.
-    this.byCode = new BoundedMap(bounds, (link) => link.length + 16);
-    this.byLink = new BoundedMap(bounds, (entry) => entry.link.length + 16);
+    db.exec(
+      `CREATE TABLE IF NOT EXISTS short_links (code TEXT PRIMARY KEY, link TEXT NOT NULL UNIQUE,
+        bytes INTEGER NOT NULL)`,
+    );
+    this.capacity = new Capacity(bounds, db, 'short_links');
+    const byCode = db.prepare('SELECT link FROM short_links WHERE code = ?').pluck();
+    this.byCode = (code) => byCode.get(code) as string | undefined;
+    const byLink = db.prepare('SELECT code FROM short_links WHERE link = ?').pluck();
+    this.byLink = (link) => byLink.get(link) as string | undefined;
+    const insert = db.prepare('INSERT INTO short_links (code, link, bytes) VALUES (?, ?, ?)');
+    this.insert = (code, link, bytes) => insert.run(code, link, bytes);
   }
 
   get stats(): { links: number; bytes: number } {
-    return { links: this.byCode.size, bytes: this.byCode.bytes };
+    const { entries, bytes } = this.capacity.stats;
+    return { links: entries, bytes };
   }
 
-  /** The code of the link; the same long link keeps its code. */
+  /** The code of the link; the same long link keeps its code. A full store takes no new link. */
   shorten(request: unknown): string {
     const link = longLinkOf(request, this.base);
-    const known = this.byLink.get(link)?.code;
-    if (known !== undefined && this.byCode.get(known) === link) return known;
+    const known = this.byLink(link);
+    if (known !== undefined) return known;
+    const bytes = link.length + 16;
+    if (!this.capacity.fits(1, bytes)) throw storeFull();
     let code: string;
     do {
       code = Array.from({ length: CODE_LENGTH }, () => CODE_CHARS[randomInt(CODE_CHARS.length)]).join('');
-    } while (this.byCode.has(code));
-    this.byCode.set(code, link);
-    this.byLink.set(link, { code, link });
+    } while (this.byCode(code) !== undefined);
+    this.insert(code, link, bytes);
+    this.capacity.added(1, bytes);
     return code;
   }
 
   resolve(code: string): string {
-    const link = this.byCode.get(code);
+    const link = this.byCode(code);
     if (link === undefined) throw new HttpError(404, 'Unknown short link');
     return link;
   }

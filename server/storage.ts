@@ -1,12 +1,18 @@
 // The part of the Cloud Storage REST interface that firebase/storage uses for uploadBytes (a multipart
-// upload), getMetadata, getDownloadURL and getBytes, with the objects kept in memory. Access follows
-// storage.rules: a share's JPEG is created once under the share grammar, read one at a time, never listed,
-// changed or deleted.
+// upload), getMetadata, getDownloadURL and getBytes, with the objects kept in the data folder's database.
+// Access follows storage.rules: a share's JPEG is created once under the share grammar, read one at a
+// time, never listed, changed or deleted.
 import { createHash, randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { BoundedMap, type Bounds } from './bounded_map';
 import { HttpError, isRecord } from './http';
+import { Capacity, type Bounds, type Db } from './share_database';
 import { isBucketName, shareOfObjectName } from './share_grammar';
+
+/** The headers an uploader may set for downloads, as the rules bound them (storage.rules). */
+const SERVING_HEADERS = ['cacheControl', 'contentDisposition', 'contentEncoding'] as const;
+const MAX_SERVING_HEADER = 256;
+
+type ServingHeaders = Partial<Record<(typeof SERVING_HEADERS)[number], string>>;
 
 interface StoredObject {
   bucket: string;
@@ -14,9 +20,22 @@ interface StoredObject {
   bytes: Buffer;
   contentType: string;
   customMetadata: Record<string, string> | null;
+  serving: ServingHeaders;
   generation: string;
   timeCreated: string;
   downloadToken: string;
+}
+
+interface ObjectRow {
+  bucket: string;
+  name: string;
+  data: Buffer;
+  content_type: string;
+  custom_metadata: string | null;
+  serving: string;
+  generation: string;
+  time_created: string;
+  download_token: string;
 }
 
 export interface Media {
@@ -80,28 +99,81 @@ function permissionDenied(): HttpError {
   return new HttpError(403, 'Permission denied.');
 }
 
+/** What the firebase client reports as "quota exceeded", without retrying. */
+function storeFull(bucket: string): HttpError {
+  return new HttpError(402, `The store of pictures of ${bucket} is full: it takes no new pictures.`);
+}
+
+function servingHeaders(metadata: Record<string, unknown>): ServingHeaders {
+  const headers: ServingHeaders = {};
+  for (const key of SERVING_HEADERS) {
+    const value = metadata[key];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') throw new HttpError(400, `${key} must be a text`);
+    headers[key] = value;
+  }
+  return headers;
+}
+
 /** The rules' checks of an upload: a JPEG of at most `maxBytes` with only a title and a description. */
 function uploadAllowed(object: StoredObject, maxBytes: number): boolean {
   const custom = object.customMetadata ?? {};
   return (
     object.contentType === 'image/jpeg' &&
     object.bytes.length <= maxBytes &&
-    Object.entries(custom).every(([k, v]) => CUSTOM_METADATA_KEYS.has(k) && v.length <= MAX_METADATA_TEXT)
+    Object.entries(custom).every(([k, v]) => CUSTOM_METADATA_KEYS.has(k) && v.length <= MAX_METADATA_TEXT) &&
+    Object.values(object.serving).every((v) => v.length <= MAX_SERVING_HEADER)
   );
 }
 
+// The row's size: the picture and room for its metadata.
+const sizeOf = (object: StoredObject) => object.bytes.length + 512;
+
 export class StorageStore {
-  private readonly objects: BoundedMap<string, StoredObject>;
+  private readonly capacity: Capacity;
+  private readonly select: (key: string) => ObjectRow | undefined;
+  private readonly exists: (key: string) => boolean;
+  private readonly insert: (key: string, object: StoredObject) => void;
 
   constructor(
+    db: Db,
     bounds: Bounds,
     private readonly maxImageBytes: number,
   ) {
-    this.objects = new BoundedMap(bounds, (o) => o.bytes.length + 512);
+    db.exec(
+      `CREATE TABLE IF NOT EXISTS objects (key TEXT PRIMARY KEY, bucket TEXT NOT NULL, name TEXT NOT NULL,
+        data BLOB NOT NULL, content_type TEXT NOT NULL, custom_metadata TEXT, serving TEXT NOT NULL,
+        generation TEXT NOT NULL, time_created TEXT NOT NULL, download_token TEXT NOT NULL,
+        bytes INTEGER NOT NULL)`,
+    );
+    this.capacity = new Capacity(bounds, db, 'objects');
+    const select = db.prepare('SELECT * FROM objects WHERE key = ?');
+    this.select = (key) => select.get(key) as ObjectRow | undefined;
+    const exists = db.prepare('SELECT 1 FROM objects WHERE key = ?');
+    this.exists = (key) => exists.get(key) !== undefined;
+    const insert = db.prepare(
+      `INSERT INTO objects (key, bucket, name, data, content_type, custom_metadata, serving, generation,
+        time_created, download_token, bytes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    this.insert = (key, o) =>
+      insert.run(
+        key,
+        o.bucket,
+        o.name,
+        o.bytes,
+        o.contentType,
+        o.customMetadata === null ? null : JSON.stringify(o.customMetadata),
+        JSON.stringify(o.serving),
+        o.generation,
+        o.timeCreated,
+        o.downloadToken,
+        sizeOf(o),
+      );
   }
 
   get stats(): { objects: number; bytes: number } {
-    return { objects: this.objects.size, bytes: this.objects.bytes };
+    const { entries, bytes } = this.capacity.stats;
+    return { objects: entries, bytes };
   }
 
   /** The object's key; refuses bucket names that are not names and object names outside the share grammar. */
@@ -112,9 +184,20 @@ export class StorageStore {
   }
 
   private find(bucket: string, name: string): StoredObject {
-    const object = this.objects.get(this.key(bucket, name));
-    if (object === undefined) throw new HttpError(404, `No object ${name} in bucket ${bucket}`);
-    return object;
+    const row = this.select(this.key(bucket, name));
+    if (row === undefined) throw new HttpError(404, `No object ${name} in bucket ${bucket}`);
+    return {
+      bucket: row.bucket,
+      name: row.name,
+      bytes: row.data,
+      contentType: row.content_type,
+      customMetadata:
+        row.custom_metadata === null ? null : (JSON.parse(row.custom_metadata) as Record<string, string>),
+      serving: JSON.parse(row.serving) as ServingHeaders,
+      generation: row.generation,
+      timeCreated: row.time_created,
+      downloadToken: row.download_token,
+    };
   }
 
   /** POST /v0/b/{bucket}/o?name=...: stores the object and answers its resource. */
@@ -150,12 +233,17 @@ export class StorageStore {
       bytes: parts[1].body,
       contentType,
       customMetadata: stringRecord(metadata.metadata),
+      serving: servingHeaders(metadata),
       generation: String(Date.now() * 1000),
       timeCreated: now,
       downloadToken: randomUUID(),
     };
-    if (this.objects.has(key) || !uploadAllowed(object, this.maxImageBytes)) throw permissionDenied();
-    this.objects.set(key, object);
+    if (!uploadAllowed(object, this.maxImageBytes)) throw permissionDenied();
+    // Whether the picture exists is looked up last, so that a full store answers alike for every name.
+    if (!this.capacity.fits(1, sizeOf(object))) throw storeFull(bucket);
+    if (this.exists(key)) throw permissionDenied();
+    this.insert(key, object);
+    this.capacity.added(1, sizeOf(object));
     return this.resource(object);
   }
 
@@ -195,6 +283,7 @@ export class StorageStore {
       md5Hash: createHash('md5').update(object.bytes).digest('base64'),
       contentEncoding: 'identity',
       contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(baseName)}`,
+      ...object.serving,
       ...(object.customMetadata === null ? {} : { metadata: object.customMetadata }),
       downloadTokens: object.downloadToken,
     };

@@ -52,19 +52,6 @@ export function jpegBytes(size: number, seed = 1): Uint8Array {
   return bytes;
 }
 
-function firestorePost(
-  base: string,
-  verb: string,
-  body: unknown,
-  headers: Record<string, string>,
-): Promise<Response> {
-  return fetch(`${base}/v1/${TEST_DATABASE}/documents:${verb}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'text/plain', ...headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-}
-
 /** documents:commit of one document, its fields in the REST encoding (or as JSON text, written as it is). */
 export function commit(
   base: string,
@@ -74,12 +61,11 @@ export function commit(
 ): Promise<Response> {
   const name = JSON.stringify(`${TEST_DATABASE}/documents/${path}`);
   const fieldsText = typeof fields === 'string' ? fields : JSON.stringify(fields);
-  return firestorePost(
-    base,
-    'commit',
-    `{"writes":[{"update":{"name":${name},"fields":${fieldsText}}}]}`,
-    headers,
-  );
+  return fetch(`${base}/v1/${TEST_DATABASE}/documents:commit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain', ...headers },
+    body: `{"writes":[{"update":{"name":${name},"fields":${fieldsText}}}]}`,
+  });
 }
 
 /** documents:batchGet of these document paths. */
@@ -87,23 +73,56 @@ export function batchGet(
   base: string,
   paths: readonly string[],
   headers: Record<string, string> = {},
+  database = TEST_DATABASE,
 ): Promise<Response> {
-  return firestorePost(
-    base,
-    'batchGet',
-    { documents: paths.map((p) => `${TEST_DATABASE}/documents/${p}`) },
-    headers,
-  );
+  return fetch(`${base}/v1/${database}/documents:batchGet`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain', ...headers },
+    body: JSON.stringify({ documents: paths.map((p) => `${database}/documents/${p}`) }),
+  });
+}
+
+/** The REST fields of the document if batchGet finds it, else null. */
+export async function storedFields(
+  base: string,
+  path: string,
+  database = TEST_DATABASE,
+): Promise<Record<string, unknown> | null> {
+  const response = await batchGet(base, [path], {}, database);
+  const [entry] = (await response.json()) as { found?: { fields?: Record<string, unknown> } }[];
+  return entry.found === undefined ? null : (entry.found.fields ?? {});
 }
 
 /** True when batchGet finds the document. */
 export async function documentExists(base: string, path: string): Promise<boolean> {
-  const response = await batchGet(base, [path]);
-  const [entry] = (await response.json()) as { found?: unknown }[];
-  return entry.found !== undefined;
+  return (await storedFields(base, path)) !== null;
 }
 
 /** The REST fields of a shared profile of `tag`. */
 export function profileFields(tag: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { tag: { stringValue: tag }, name: { stringValue: 'Rin' }, ...extra };
+}
+
+/** One write of a commit that creates the document at `path` with these REST fields. */
+export function updateWrite(
+  path: string,
+  fields: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+  database = TEST_DATABASE,
+): Record<string, unknown> {
+  return { update: { name: `${database}/documents/${path}`, fields }, ...extra };
+}
+
+/** documents:commit of these writes, sent to the database of the URL. */
+export function commitWrites(
+  base: string,
+  writes: readonly unknown[],
+  database = TEST_DATABASE,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return fetch(`${base}/v1/${database}/documents:commit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain', ...headers },
+    body: JSON.stringify({ writes }),
+  });
 }
