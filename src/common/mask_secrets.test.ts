@@ -33,6 +33,22 @@ describe('maskSecrets', () => {
     ['rawTag: 8lq9v2py', 'rawTag: <tag>'],
     ['shareToken=aB3dE', 'shareToken=<token>'],
     ["{ tag: '2PPQ8RUV', token: 'aB3dE' }", "{ tag: '<tag>', token: '<token>' }"],
+    // The word and a space, encoded signs and keys, other key names, fullwidth and escaped forms.
+    ['No player with the tag 8LQ9V2PY', 'No player with the tag <tag>'],
+    ['share token aB3dE refused', 'share token <token> refused'],
+    ['Open /search?q=%232PPQ8RUV', 'Open /search?q=%23<tag>'],
+    ['next=%2Fprofile1%3Ftag%3D2PPQ8RUV%26token%3DaB3dE', 'next=%2Fprofile1%3Ftag%3D<tag>%26token%3D<token>'],
+    ['player_tag=2PPQ8RUV&share_token=aB3dE', 'player_tag=<tag>&share_token=<token>'],
+    [
+      '/v0/b/b/o/profile%252F1%252F2PPQ8RUV%252FaB3dE.jpg',
+      '/v0/b/b/o/profile%252F1%252F<tag>%252F<token>.jpg',
+    ],
+    ['Shared ＃2PPQ8RUV', 'Shared ＃<tag>'],
+    [
+      // A battle log's share: its log is a JSON text inside the record's JSON.
+      '{"battleLogs":"{\\"accountMain\\":{\\"tag\\":\\"2PPQ8RUV\\"},\\"token\\":\\"aB3dE\\"}"}',
+      '{"battleLogs":"{\\"accountMain\\":{\\"tag\\":\\"<tag>\\"},\\"token\\":\\"<token>\\"}"}',
+    ],
   ])('masks %j', (text, expected) => {
     expect(maskSecrets(text)).toBe(expected);
     expect(maskSecrets(expected)).toBe(expected);
@@ -46,6 +62,7 @@ describe('maskSecrets', () => {
     'GET /fetchSLMapStats?id=15000004 answered 200 on port 8080',
     'createDynamicLink done!',
     'profile page: 2 brawlers of 39',
+    'the tag is wrong, the token expired',
   ])('leaves %j as it is', (text) => {
     expect(maskSecrets(text)).toBe(text);
     expect(namesSecrets(text)).toBe(false);
