@@ -216,6 +216,69 @@ describe('search sheet', () => {
   });
 });
 
+describe('saved accounts past the storage', () => {
+  /** Fills the page's storage to its quota; gives back the keys it took. */
+  async function fillStorage(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const keys: string[] = [];
+      for (let size = 1 << 20; size >= 16; size >>= 1) {
+        const chunk = 'x'.repeat(size);
+        for (;;) {
+          const key = `filler${keys.length}`;
+          try {
+            window.localStorage.setItem(key, chunk);
+            keys.push(key);
+          } catch {
+            break;
+          }
+        }
+      }
+      return keys;
+    });
+  }
+
+  test('a save past the quota is told in a snack bar, and saves go on once there is room', async () => {
+    const page = await start();
+    const [first, second] = demoTags;
+    const keys = await fillStorage(page);
+    await searchAndWaitForAccount(page, first);
+    const bar = page.getByTestId('snack-bar');
+    await bar.getByText("Account not saved: the browser's storage is full").waitFor();
+    await waitForStill(page, 'snack-bar');
+    await page.screenshot({ path: shot('saved_accounts_quota.png') });
+    assert.equal(await savedTags(page), null);
+
+    await page.evaluate((taken) => taken.forEach((key) => window.localStorage.removeItem(key)), keys);
+    await searchAndWaitForAccount(page, second);
+    await page.waitForFunction(() => window.localStorage.getItem('accountsList') !== null);
+    assert.deepEqual(await savedTags(page), [second]);
+    await page.context().close();
+  });
+
+  test('entries that cannot be read are told in a snack bar whose button removes them', async () => {
+    const page = await openApp(stack);
+    const [first] = demoTags;
+    await page.getByTestId('search-button').waitFor({ timeout: BOOT_MS });
+    await searchAndWaitForAccount(page, first);
+    await page.waitForFunction(() => window.localStorage.getItem('accountsList') !== null);
+    await page.evaluate(() => {
+      const list = JSON.parse(window.localStorage.getItem('accountsList') ?? '[]') as unknown[];
+      window.localStorage.setItem('accountsList', JSON.stringify([...list, { profile: 3 }, 42]));
+    });
+    await page.reload();
+    const bar = page.getByTestId('snack-bar');
+    await bar.getByText('2 saved accounts cannot be read').waitFor({ timeout: BOOT_MS });
+    await waitForStill(page, 'snack-bar');
+    await page.screenshot({ path: shot('saved_accounts_unreadable.png') });
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await page.waitForFunction(
+      () => (JSON.parse(window.localStorage.getItem('accountsList') ?? '[]') as unknown[]).length === 1,
+    );
+    assert.deepEqual(await savedTags(page), [first]);
+    await page.context().close();
+  });
+});
+
 describe('sheet frame', () => {
   test('typing goes into the clicked field; the sheet closes by its barrier, browser back and a drag down', async () => {
     const page = await start();

@@ -1,5 +1,6 @@
-// The "Error" and "Success" snack bars. They queue: each shows after the one before it has gone,
-// in the mounted `SnackBarHost`.
+// The "Error" and "Success" snack bars, and those of the saved-accounts list (a save the browser's
+// storage refused, entries that cannot be read, with a button that removes them). They queue: each
+// shows after the one before it has gone, in the mounted `SnackBarHost`.
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Portal, Snackbar } from '../common/paper';
@@ -8,6 +9,11 @@ import { ChangeNotifier } from '../common/change_notifier';
 import { DEFEAT_COLOR, VICTORY_COLOR } from '../common/color_utils';
 import { argbToCss } from '../common/hex_color';
 import { useAppTheme } from '../common/theme_context';
+import {
+  AccountsListSharedPref,
+  watchSavedAccounts,
+  type SavedAccountsEvent,
+} from '../ports/storage/accounts_list_shared_pref';
 import { AssetPicture } from './asset_picture';
 
 /** The standard display time of a snack bar. */
@@ -17,6 +23,8 @@ export interface SnackBarContent {
   readonly color: number;
   readonly icon: string;
   readonly label: string;
+  /** A button beside the label. */
+  readonly action?: { readonly label: string; onPress(): void };
 }
 
 interface QueuedSnackBar extends SnackBarContent {
@@ -52,7 +60,7 @@ function showSnackBar(content: SnackBarContent): void {
 }
 
 export function showErrorSnackBar(): void {
-  showSnackBar(baseSnackBar(DEFEAT_COLOR, 'assets/img/buttons/error.png', 'Error'));
+  showSnackBar(baseSnackBar(DEFEAT_COLOR, ERROR_ICON, 'Error'));
 }
 
 export function showSuccessSnackBar(): void {
@@ -63,6 +71,26 @@ export function showSuccessSnackBar(): void {
 export function showLinkCopiedSnackBar(): void {
   showSnackBar(baseSnackBar(VICTORY_COLOR, 'assets/img/buttons/success.png', 'Link copied'));
 }
+
+const ERROR_ICON = 'assets/img/buttons/error.png';
+
+/** What the user is told of the saved-accounts list. Fixed English, like the others. */
+export function savedAccountsSnackBar(event: SavedAccountsEvent): SnackBarContent {
+  if (event.kind === 'writeFailed') {
+    const label = event.quotaExceeded
+      ? "Account not saved: the browser's storage is full"
+      : 'Account not saved';
+    return baseSnackBar(DEFEAT_COLOR, ERROR_ICON, label);
+  }
+  const label =
+    event.count === 1 ? '1 saved account cannot be read' : `${event.count} saved accounts cannot be read`;
+  return {
+    ...baseSnackBar(DEFEAT_COLOR, ERROR_ICON, label),
+    action: { label: 'Remove', onPress: () => void new AccountsListSharedPref().removeUnreadable() },
+  };
+}
+
+watchSavedAccounts((event) => showSnackBar(savedAccountsSnackBar(event)));
 
 const current = () => queue.queue[0] ?? null;
 
@@ -116,6 +144,11 @@ export function SnackBarHost({ bottomInset = 0 }: { bottomInset?: number }) {
         visible
         duration={SNACK_BAR_DURATION_MS}
         onDismiss={() => queue.dismiss(bar.id)}
+        action={
+          bar.action === undefined
+            ? undefined
+            : { label: bar.action.label, onPress: bar.action.onPress, textColor: '#ffffff' }
+        }
         wrapperStyle={[styles.wrapper, { marginBottom: bottomInset + lift }]}
         contentStyle={styles.centre}
         style={[

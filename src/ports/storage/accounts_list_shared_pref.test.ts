@@ -2,7 +2,11 @@ import { copyJson } from '../../models/fixtures/fixtures';
 import profileReply from '../../models/fixtures/profile_reply.json';
 import { Account } from '../../models/account/account';
 import { Profile } from '../../models/profile/profile';
-import { AccountsListSharedPref } from './accounts_list_shared_pref';
+import {
+  AccountsListSharedPref,
+  watchSavedAccounts,
+  type SavedAccountsEvent,
+} from './accounts_list_shared_pref';
 import { SharedPref } from './shared_pref';
 import { MemoryPreferenceStore } from './testing/memory_preference_store';
 
@@ -173,5 +177,96 @@ describe('AccountsListSharedPref', () => {
     await expect(saved.update(new Account())).rejects.toThrow(TypeError);
     await flush();
     expect(store.writes).toEqual([]);
+  });
+
+  function watched(): SavedAccountsEvent[] {
+    const events: SavedAccountsEvent[] = [];
+    let stop = (): void => undefined;
+    beforeEach(() => {
+      events.length = 0;
+      const unwatch = watchSavedAccounts((event) => events.push(event));
+      stop = () => void unwatch();
+    });
+    afterEach(() => stop());
+    return events;
+  }
+
+  describe('past the store', () => {
+    const events = watched();
+
+    it('tells of a save the quota refused, keeps the list as it was, and saves again once there is room', async () => {
+      const store = new MemoryPreferenceStore();
+      const saved = new AccountsListSharedPref(new SharedPref(store));
+      await saved.update(account('AAA'));
+      await flush();
+      store.failNextWrite = Object.assign(new Error('The quota has been exceeded.'), {
+        name: 'QuotaExceededError',
+      });
+      await saved.update(account('BBB'));
+      await flush();
+      expect(events).toEqual([{ kind: 'writeFailed', quotaExceeded: true }]);
+      expect(storedTags(store)).toEqual(['AAA']);
+      await saved.load();
+      expect(saved.accountsList).toHaveLength(1);
+      await saved.update(account('CCC'));
+      await flush();
+      expect(storedTags(store)).toEqual(['CCC', 'AAA']);
+      expect(events).toHaveLength(1);
+    });
+  });
+
+  it('merges the entries of a tag stored twice at the next save, keeping the newest', async () => {
+    const store = new MemoryPreferenceStore();
+    const [a, b, c] = ['AAA', 'BBB', 'CCC'].map((tag) => account(tag).toJson());
+    const olderA = account('AAA', 'Older').toJson();
+    store.values.set('accountsList', JSON.stringify([a, b, olderA, c, b]));
+    await new AccountsListSharedPref(new SharedPref(store)).update(account('PYLQ'));
+    await flush();
+    expect(storedTags(store)).toEqual(['PYLQ', 'AAA', 'BBB', 'CCC']);
+    expect(JSON.parse(store.values.get('accountsList') ?? '')[1]).toEqual(a);
+  });
+
+  it('keeps an entry nested 10,000 arrays deep as its very text, and later saves go on', async () => {
+    const store = new MemoryPreferenceStore();
+    const deep = `${'['.repeat(10_000)}"x,]"${']'.repeat(10_000)}`;
+    store.values.set('accountsList', `[${JSON.stringify(account('AAA').toJson())}, ${deep}]`);
+    const saved = new AccountsListSharedPref(new SharedPref(store));
+    await saved.update(account('BBB'));
+    await saved.update(account('CCC'));
+    await flush();
+    const text = store.values.get('accountsList') ?? '';
+    expect(text).toContain(`,${deep}]`);
+    const stored = JSON.parse(text) as unknown[];
+    expect(stored).toHaveLength(4);
+    expect((stored.slice(0, 3) as { profile: { tag: string } }[]).map((e) => e.profile.tag)).toEqual([
+      'CCC',
+      'BBB',
+      'AAA',
+    ]);
+  });
+
+  describe('unreadable entries', () => {
+    const events = watched();
+
+    it('are told once, and removed when the user asks, the readable ones kept in order', async () => {
+      const store = new MemoryPreferenceStore();
+      store.values.set(
+        'accountsList',
+        JSON.stringify([account('AAA').toJson(), { profile: 3 }, account('BBB').toJson(), 42]),
+      );
+      const saved = new AccountsListSharedPref(new SharedPref(store));
+      await saved.load();
+      await saved.update(account('CCC'));
+      await flush();
+      expect(events).toEqual([{ kind: 'unreadable', count: 2 }]);
+      await saved.removeUnreadable();
+      await flush();
+      expect(JSON.parse(store.values.get('accountsList') ?? '')).toEqual(
+        ['CCC', 'AAA', 'BBB'].map((tag) => account(tag).toJson()),
+      );
+      await saved.update(account('PYLQ'));
+      await flush();
+      expect(events).toHaveLength(1);
+    });
   });
 });
