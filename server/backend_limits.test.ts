@@ -20,6 +20,7 @@ import {
   TEST_DATABASE,
   updateWrite,
   upload,
+  type UploadParts,
 } from './testing/raw_requests';
 
 const TAG = '2PPQ8RUV';
@@ -87,6 +88,18 @@ describe('shares', () => {
     ).toBe(403);
   });
 
+  it('take short download headers and answer them back', async () => {
+    const headers = {
+      cacheControl: 'public, max-age=60',
+      contentDisposition: 'attachment',
+      contentEncoding: 'identity',
+    };
+    const name = `profile/1/${TAG}/hdrs1.jpg`;
+    expect(await statusOf(upload(backend.url, TEST_BUCKET, name, { metadata: headers }))).toBe(200);
+    const resource = await fetch(`${backend.url}/v0/b/${TEST_BUCKET}/o/${encodeURIComponent(name)}`);
+    expect(await resource.json()).toMatchObject(headers);
+  });
+
   it.each([
     ['a type other than JPEG', `profile/1/${TAG}/aB3dE.jpg`, { contentType: 'text/html' }],
     [
@@ -102,6 +115,13 @@ describe('shares', () => {
     ['a name outside the share grammar', `profile/1/${TAG}/aB3dE.png`, {}],
     ['an unknown kind', `club/1/${TAG}/aB3dE.jpg`, {}],
     ['a path with "..": ', `profile/1/${TAG}/../../x/aB3dE.jpg`, {}],
+    ...['cacheControl', 'contentDisposition', 'contentEncoding'].map(
+      (header): [string, string, UploadParts] => [
+        `a ${header} of 257 characters`,
+        `profile/1/${TAG}/aB3dE.jpg`,
+        { metadata: { [header]: 'x'.repeat(257) } },
+      ],
+    ),
   ])('refuse an upload with %s and store nothing', async (_, name, parts) => {
     expect(await statusOf(upload(backend.url, TEST_BUCKET, name, parts))).toBe(403);
     expect((await fetch(`${backend.url}/v0/b/${TEST_BUCKET}/o/${encodeURIComponent(name)}`)).status).not.toBe(

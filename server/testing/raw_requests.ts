@@ -8,6 +8,8 @@ export interface UploadParts {
   contentType?: string;
   bytes?: Uint8Array;
   customMetadata?: Record<string, string>;
+  /** Further metadata fields, such as cacheControl. */
+  metadata?: Record<string, unknown>;
 }
 
 /** A multipart upload as firebase/storage's uploadBytes sends it. */
@@ -19,11 +21,12 @@ export function upload(
     contentType = 'image/jpeg',
     bytes = jpegBytes(64),
     customMetadata = { title: 't', desc: 'd' },
+    metadata: more = {},
   }: UploadParts = {},
   headers: Record<string, string> = {},
 ): Promise<Response> {
   const boundary = '1234567890';
-  const metadata = JSON.stringify({ name, fullPath: name, contentType, metadata: customMetadata });
+  const metadata = JSON.stringify({ name, fullPath: name, contentType, metadata: customMetadata, ...more });
   const body = Buffer.concat([
     Buffer.from(
       `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${metadata}\r\n--${boundary}\r\n` +
