@@ -249,6 +249,7 @@ describe('saved accounts past the storage', () => {
     assert.equal(await savedTags(page), null);
 
     await page.evaluate((taken) => taken.forEach((key) => window.localStorage.removeItem(key)), keys);
+    await resetProfile(page);
     await searchAndWaitForAccount(page, second);
     await page.waitForFunction(() => window.localStorage.getItem('accountsList') !== null);
     assert.deepEqual(await savedTags(page), [second]);
