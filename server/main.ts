@@ -24,8 +24,7 @@ async function main(): Promise<void> {
     testMode: process.env.LUDOMARK_BACKEND_TEST_MODE === '1',
     dataDir: process.env.LUDOMARK_DATA_DIR || DEFAULT_DATA_DIR,
   });
-  console.log(`Local backend on ${backend.url}`);
-  console.log(`Shares, pictures and short links are kept in ${backend.dataDir}`);
+  console.log(`Local backend on ${backend.url} (shares, pictures and short links in ${backend.dataDir})`);
   let stopping = false;
   const stop = () => {
     if (stopping) return;
