@@ -260,7 +260,7 @@ describe('event detail page: what it keeps in memory', () => {
     // Forward opens that page again with its event: the poster shows the event's own picture.
     await page.goForward();
     await page.getByTestId('EventDetailPage').waitFor();
-    const poster = page.getByTestId('map-poster-picture').locator('img');
+    const poster = page.getByTestId('EventDetailPage').getByTestId('map-poster-picture').locator('img');
     await poster.waitFor();
     assert.equal(await poster.getAttribute('src'), json(events[2]).map.imageUrl);
     await page.goBack();

@@ -173,7 +173,8 @@ describe('the place a tab keeps under a pushed page', () => {
     const from = stack.backendRequests.length;
     await tile.getByTestId('map-tile').click();
     await page.getByTestId('EventDetailPage').waitFor();
-    await page.getByTestId('map-poster').click();
+    // The detail page's poster: the maps tab's tiles, kept under it, show posters too.
+    await page.getByTestId('EventDetailPage').getByTestId('map-poster').click();
     await page.getByTestId('MapDetailPage').waitFor();
     await page.getByTestId('MapDetailPage').click();
     await page.getByTestId('MapDetailPage').waitFor({ state: 'detached' });
