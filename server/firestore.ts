@@ -108,6 +108,7 @@ export class FirestoreStore {
     private readonly limits: FirestoreLimits,
   ) {
     db.exec(
+      // "name" holds the document's key (storeKey).
       `CREATE TABLE IF NOT EXISTS documents (name TEXT PRIMARY KEY, fields TEXT NOT NULL,
         create_time TEXT NOT NULL, update_time TEXT NOT NULL, bytes INTEGER NOT NULL)`,
     );
@@ -138,7 +139,7 @@ export class FirestoreStore {
    * (403) and the room left in the store (429), and only then are the documents looked up: whether a
    * share exists changes the answer only for a commit that would otherwise be taken whole.
    */
-  commit(_database: string, request: unknown): object {
+  commit(database: string, request: unknown): object {
     if (!isRecord(request) || !Array.isArray(request.writes)) throw invalid('Expected {"writes": [...]}');
     if (request.writes.length > this.limits.maxWritesPerCommit) {
       throw invalid(`At most ${this.limits.maxWritesPerCommit} writes in one commit`);
@@ -155,8 +156,10 @@ export class FirestoreStore {
     const total = [...documents.values()].reduce((sum, d) => sum + d.bytes, 0);
     if (!this.capacity.fits(documents.size, total)) throw storeFull();
     // Created once: a write of a stored document is an update, which the rules refuse.
-    for (const name of documents.keys()) if (this.find(name) !== undefined) throw permissionDenied();
-    this.insert([...documents].map(([name, d]) => ({ name, ...d, time })));
+    for (const name of documents.keys()) {
+      if (this.find(storeKey(database, name)) !== undefined) throw permissionDenied();
+    }
+    this.insert([...documents].map(([name, d]) => ({ name: storeKey(database, name), ...d, time })));
     this.capacity.added(documents.size, total);
     return {
       writeResults: checked.map(() => ({ updateTime: time })),
@@ -165,7 +168,7 @@ export class FirestoreStore {
   }
 
   /** documents:batchGet: one "found" or "missing" entry per requested name. */
-  batchGet(_database: string, request: unknown): object[] {
+  batchGet(database: string, request: unknown): object[] {
     if (!isRecord(request) || !Array.isArray(request.documents))
       throw invalid('Expected {"documents": [...]}');
     if (request.documents.length > this.limits.maxBatchGetNames) {
@@ -178,7 +181,7 @@ export class FirestoreStore {
     });
     for (const name of names) this.share(name);
     return names.map((name) => {
-      const row = this.find(name);
+      const row = this.find(storeKey(database, name));
       if (row === undefined) return { missing: name, readTime };
       const found = {
         name,
@@ -192,7 +195,7 @@ export class FirestoreStore {
 
   /** Removes every document of one database, as the emulator's reset does. */
   reset(database: string): void {
-    const prefix = `${database}/documents/`;
+    const prefix = storeKey(database, '').slice(0, -2);
     const row = this.db
       .prepare(
         'SELECT count(*) AS n, coalesce(sum(bytes), 0) AS bytes FROM documents WHERE substr(name, 1, ?) = ?',
@@ -201,6 +204,15 @@ export class FirestoreStore {
     this.db.prepare('DELETE FROM documents WHERE substr(name, 1, ?) = ?').run(prefix.length, prefix);
     this.capacity.added(-row.n, -row.bytes);
   }
+}
+
+/**
+ * Where a document is kept: under the database of the request's address and the name it was written
+ * under, which may name another database (the emulator keeps them so, and finds such a document only
+ * through the same address).
+ */
+function storeKey(database: string, name: string): string {
+  return JSON.stringify([database, name]);
 }
 
 let lastMicros = 0;

@@ -252,6 +252,22 @@ describe.each(firestoreTargets)('Firestore documents on the $name', (target) => 
     });
   });
 
+  it('keeps a document named in another database than its address under that address', async () => {
+    const other = `projects/${PROJECT}-other/databases/(default)`;
+    expect(await status([updateWrite(at('elsew'), profileFields(TAG), {}, other)])).toBe(200);
+    const found = async (address: string) => {
+      const response = await fetch(`${base()}/v1/${address}/documents:batchGet`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ documents: [`${other}/documents/${at('elsew')}`] }),
+      });
+      const [entry] = (await response.json()) as { found?: unknown }[];
+      return entry.found !== undefined;
+    };
+    expect(await found(DATABASE)).toBe(true);
+    expect(await found(other)).toBe(false);
+  });
+
   // Whether a share exists must not show through a commit that fails anyway.
   it.each([
     ['a malformed write', updateWrite(at('bad01'), { a: { foo: 1 } }, {}, DATABASE), 400],
