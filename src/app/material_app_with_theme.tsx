@@ -1,7 +1,7 @@
 // Below the theme: loads the remote configuration and the current account, then builds the account
 // provider, the restart wrapper and the application shell.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Progress } from '../widgets/progress';
 import { Account } from '../models/account/account';
 import { AccountProvider } from '../widgets/account_provider';
 import { loadRemoteConfig } from '../ports/backend/remote_config';
@@ -44,9 +44,12 @@ export function MaterialAppWithTheme() {
     // The theme's progress indicators take the accent colour, which stands out on the background.
     const theme = themeChanger.getTheme();
     return (
-      <View style={[styles.center, { backgroundColor: argbToCss(theme.colors.scaffoldBackground) }]}>
-        <ActivityIndicator color={argbToCss(theme.colors.accent)} size="large" testID="start-up-progress" />
-      </View>
+      <Progress
+        style={{ backgroundColor: argbToCss(theme.colors.scaffoldBackground) }}
+        color={argbToCss(theme.colors.accent)}
+        size="large"
+        indicatorTestID="start-up-progress"
+      />
     );
   }
   return (
@@ -57,7 +60,3 @@ export function MaterialAppWithTheme() {
     </AccountProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -16,6 +16,7 @@ import { ScaffoldRestartWidget, useRestartScaffold } from '../widgets/restart';
 import { InvitedFloatingActionButton, SearchFloatingActionButton } from '../widgets/floating_action_button';
 import { addFloatingButtonClearance } from '../widgets/snack_bar';
 import type { RetriedRunOnce } from '../common/run_once';
+import { useLoadFor } from '../common/use_load_once';
 import { AccountAppBar } from '../pages/app_bar/account_app_bar';
 import { BottomBar, type BottomBarItem } from '../kits/page/bottom_bar';
 import { PageBoundary } from '../kits/page/error_boundary';
@@ -179,19 +180,13 @@ function FloatingButtonSlot({ children }: { children: React.ReactNode }) {
   );
 }
 
+const awaitInvitation = (invited: Promise<JsonObject | null>) => invited;
+const reportInvitation = (error: unknown) =>
+  console.log('_TabScaffoldState future.hasError : ' + String(error));
+
 function InvitedButton({ invited }: { invited: Promise<JsonObject | null> }) {
-  const [stored, setStored] = useState<JsonObject | null>(null);
-  useEffect(() => {
-    let active = true;
-    setStored(null);
-    invited.then(
-      (map) => active && setStored(map),
-      (error: unknown) => console.log('_TabScaffoldState future.hasError : ' + String(error)),
-    );
-    return () => {
-      active = false;
-    };
-  }, [invited]);
+  const settled = useLoadFor(invited, awaitInvitation, reportInvitation);
+  const stored = settled.state === 'done' ? settled.data : null;
   if (stored === null) return null;
   return <InvitedFloatingActionButton onPress={() => showInvitedSheet(null, stored)} />;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRunOnce, type RunOnce } from './run_once';
-import { useLoadOnce } from './use_load_once';
+import { useLoadFor, useLoadOnce } from './use_load_once';
 import { useTimeLimited } from './use_time_limited';
 
 function deferred<T>() {
@@ -152,6 +152,44 @@ describe('useLoadOnce', () => {
     // A new instance (a changed key) loads afresh.
     view.rerender(<Loader key="b" body={body} tick={2} />);
     await act(async () => undefined);
+    expect(body).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useLoadFor', () => {
+  function Keyed({
+    id,
+    body,
+    onError,
+  }: {
+    id: number;
+    body: (id: number) => Promise<string>;
+    onError?: (e: unknown) => void;
+  }) {
+    const settled = useLoadFor(id, body, onError);
+    const text =
+      settled.state === 'done' ? `data ${settled.data}` : settled.state === 'failed' ? 'failed' : 'waiting';
+    return <Text>{text}</Text>;
+  }
+
+  it('loads once per key, shows "waiting" for a new key, and reports a failure once', async () => {
+    const onError = jest.fn();
+    const body = jest.fn((id: number) =>
+      id === 2 ? Promise.reject(new Error('none')) : Promise.resolve(`#${id}`),
+    );
+    const view = render(<Keyed id={1} body={body} onError={onError} />);
+    await act(async () => undefined);
+    expect(screen.getByText('data #1')).toBeTruthy();
+    view.rerender(<Keyed id={1} body={body} onError={onError} />);
+    expect(body).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Keyed id={2} body={body} onError={onError} />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('failed')).toBeTruthy();
+    view.rerender(<Keyed id={2} body={body} onError={onError} />);
+    await act(async () => undefined);
+    expect(onError).toHaveBeenCalledTimes(1);
     expect(body).toHaveBeenCalledTimes(2);
   });
 });

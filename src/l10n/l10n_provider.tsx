@@ -1,12 +1,13 @@
 // The app view's localisation: resolves the device locale, runs the start-up of the localisation
 // once per mount, and builds its children only once the texts are ready, laid out in the
 // reading direction of the resolved locale.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceLocales } from './device_locales';
 import { applyDocumentDirection, applyDocumentLanguage } from './document_direction';
 import { endSide, startSide } from './direction_style';
+import { useLoadFor } from '../common/use_load_once';
 import { L10n, startupWithFallback } from './l10n';
 import { messageCatalogs } from './message_catalog';
 import { isRtlLocale, resolveLocale, type AppLocale } from './locale_resolution';
@@ -60,21 +61,16 @@ interface Props {
   preferredLocales?: readonly AppLocale[];
 }
 
-export function L10nProvider({ children, preferredLocales }: Props) {
-  const [state, setState] = useState<L10nState | null>(null);
+async function startL10n(preferredLocales: readonly AppLocale[] | undefined): Promise<L10nState> {
+  const locale = resolveLocale(preferredLocales ?? deviceLocales());
+  const l10n = await startupWithFallback(locale);
+  return { l10n, locale, rtl: isRtlLocale(locale) };
+}
 
-  useEffect(() => {
-    let mounted = true;
-    const locale = resolveLocale(preferredLocales ?? deviceLocales());
-    void startupWithFallback(locale).then((l10n) => {
-      if (mounted) setState({ l10n, locale, rtl: isRtlLocale(locale) });
-    });
-    return () => {
-      mounted = false;
-    };
-    // The locale is resolved once per mount; a restart remounts the provider.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function L10nProvider({ children, preferredLocales }: Props) {
+  // The locale is resolved once per mount; a restart remounts the provider.
+  const settled = useLoadFor(null, () => startL10n(preferredLocales));
+  const state = settled.state === 'done' ? settled.data : null;
 
   useEffect(() => {
     if (state === null) return;

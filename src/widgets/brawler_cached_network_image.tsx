@@ -2,7 +2,8 @@
 // the image cache (kept on disk on devices, the browser's cache on the web), with the null picture
 // while it loads and, fitted, when it fails.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Progress } from './progress';
 import { Image } from 'expo-image';
 
 import type { JsonObject } from '../common/json';
@@ -52,11 +53,7 @@ export function BrawlerCachedNetworkImage({ entry }: Props) {
   }, [entry]);
 
   if (seen.state !== 'done') {
-    return (
-      <View style={styles.centre} testID="brawler-image-progress">
-        <ActivityIndicator />
-      </View>
-    );
+    return <Progress testID="brawler-image-progress" />;
   }
   return <CachedIcon key={seen.url ?? ''} url={seen.url} />;
 }
@@ -97,6 +94,5 @@ function CachedIcon({ url }: { url: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

@@ -2,19 +2,19 @@
 // a progress indicator show meanwhile. A module that fails to load throws into the page's boundary,
 // and the next showing of the page loads it again.
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Progress } from './progress';
 import { argbToCss } from '../common/hex_color';
 import { useAppTheme } from '../common/theme_context';
 
 function PageProgress() {
   const { colors } = useAppTheme();
   return (
-    <View
-      style={[styles.centre, { backgroundColor: argbToCss(colors.scaffoldBackground) }]}
+    <Progress
+      style={{ backgroundColor: argbToCss(colors.scaffoldBackground) }}
       testID="lazy-page-progress"
-    >
-      <ActivityIndicator color={argbToCss(colors.accent)} size="large" />
-    </View>
+      color={argbToCss(colors.accent)}
+      size="large"
+    />
   );
 }
 
@@ -74,7 +74,3 @@ export function usePreloadAfterMount(pages: readonly { preload(): void }[]): voi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,10 +1,20 @@
-// The progress view of a page or a section that waits for its load: a circular indicator, centred.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The progress view of whatever waits for its load: a circular indicator, centred in the room it is
+// given (a page, a section, a tile), over `style` where a place needs more (a background, a height).
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export function Progress({ testID }: { testID?: string }) {
+interface Props {
+  testID?: string;
+  /** The indicator's own test id. */
+  indicatorTestID?: string;
+  color?: string;
+  size?: 'small' | 'large';
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Progress({ testID, indicatorTestID, color, size, style }: Props) {
   return (
-    <View style={styles.centre} testID={testID}>
-      <ActivityIndicator />
+    <View style={[styles.centre, style]} testID={testID}>
+      <ActivityIndicator color={color} size={size} testID={indicatorTestID} />
     </View>
   );
 }

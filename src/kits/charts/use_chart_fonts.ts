@@ -1,19 +1,11 @@
 // Whether the charts' font is ready; loads it on first use.
-import { useEffect, useState } from 'react';
+import { useLoadFor } from '../../common/use_load_once';
 import { chartFontsLoaded, loadChartFonts } from './chart_text';
 
+const load = () => loadChartFonts();
+const report = (error: unknown) => console.log('loadChartFonts : ' + String(error));
+
 export function useChartFonts(): boolean {
-  const [ready, setReady] = useState(chartFontsLoaded);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    loadChartFonts().then(
-      () => mounted && setReady(true),
-      (error: unknown) => console.log('loadChartFonts : ' + String(error)),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
+  const settled = useLoadFor(null, load, report);
+  return chartFontsLoaded() || settled.state === 'done';
 }

@@ -1,7 +1,6 @@
 // `calculateFontSize` for a view: measured once the painting module and the fonts that the text
 // needs are loaded, the given size until then.
-import { useEffect, useState } from 'react';
-
+import { useLoadFor } from '../../common/use_load_once';
 import { loadPainting, paintingLoaded, type PaintingModule } from './load_painting';
 
 function measure(
@@ -18,23 +17,17 @@ function measure(
   }
 }
 
+// The painting module with the fonts `text` needs.
+async function paintingFor(text: string): Promise<PaintingModule> {
+  const module = await loadPainting();
+  await module.loadPaintFonts([text]);
+  return module;
+}
+
+const ignore = () => undefined;
+
 export function useCalculatedFontSize(maxWidth: number, fontSize: number, text: string): number {
-  const [painting, setPainting] = useState(paintingLoaded);
-  const [, setMeasurable] = useState<string | null>(null);
-  useEffect(() => {
-    if (painting !== null && painting.paintFontsLoaded([text])) return;
-    let mounted = true;
-    loadPainting()
-      .then(async (module) => {
-        await module.loadPaintFonts([text]);
-        if (!mounted) return;
-        setPainting(module);
-        setMeasurable(text);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [painting, text]);
+  const settled = useLoadFor(text, paintingFor, ignore);
+  const painting = settled.state === 'done' ? settled.data : paintingLoaded();
   return measure(painting, maxWidth, fontSize, text) ?? fontSize;
 }

@@ -5,26 +5,12 @@ import {
   chooserLayout,
   mainStatsRows,
   rankLegend,
-  rankLevel,
   statsCellSize,
   statsGridLayout,
   subStatsRows,
 } from './profile_stats';
 
 describe('rank level', () => {
-  it.each([
-    [30000, 5],
-    [29999, 4],
-    [25000, 4],
-    [24999, 3],
-    [20000, 3],
-    [15000, 2],
-    [14999, 1],
-    [null, 1],
-  ])('highest trophies %p give level %p', (highest, level) => {
-    expect(rankLevel(highest)).toBe(level);
-  });
-
   it('has a legend from level 5 down to 1 with the thresholds and colours', () => {
     expect(rankLegend().map((row) => [row.level, row.color.toString(16), row.threshold])).toEqual([
       [5, 'ffffef47', '>= 30000'],

@@ -1,18 +1,9 @@
 // The profile tab's numbers: rank level and its legend, the rows of the two statistics grids, and
 // the sizes of the grids and of the brawler chooser.
 import { Profile } from '../../models/profile/profile';
+import { rankLevel } from '../../models/profile/rank_level';
 
 const TROPHIES_MAX = Profile.TROPHIES_MAX;
-
-/** 1 to 5 from the highest trophies in steps of 5000 below the top; none counts as 0. */
-export function rankLevel(highestTrophies: number | null | undefined): number {
-  const h = highestTrophies ?? 0;
-  if (h >= TROPHIES_MAX) return 5;
-  if (h >= TROPHIES_MAX - 5000) return 4;
-  if (h >= TROPHIES_MAX - 10000) return 3;
-  if (h >= TROPHIES_MAX - 15000) return 2;
-  return 1;
-}
 
 export const RANK_COLORS = new Map<number, number>([
   [5, 0xffffef47],

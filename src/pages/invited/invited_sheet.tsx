@@ -2,7 +2,8 @@
 // record and shows it; a link that names no share, or a record that is missing or of another player,
 // shows the error view.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Progress } from '../../widgets/progress';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { JsonFormatError, type JsonObject } from '../../common/json';
 import { downloadAndSetProperties } from '../../ports/backend/share_download';
@@ -89,11 +90,7 @@ export function InvitedSheet({ map, callback }: { map: JsonObject; callback: (()
   if (snapshot.state === 'failed' && !(snapshot.error instanceof TimeoutError))
     return <InvitedError callback={callback} />;
   if (snapshot.state !== 'done') {
-    return (
-      <View style={styles.waiting} testID="invited-waiting">
-        <ActivityIndicator />
-      </View>
-    );
+    return <Progress style={styles.waiting} testID="invited-waiting" />;
   }
   const content = snapshot.data;
   return content.type === 'profile' ? (
@@ -128,7 +125,7 @@ export function InvitedSheetRoute({ route }: StackScreenProps<RootStackParamList
 
 const styles = StyleSheet.create({
   full: { flexShrink: 1, minHeight: 0 },
-  waiting: { flex: 1, minHeight: 400, alignItems: 'center', justifyContent: 'center' },
+  waiting: { minHeight: 400 },
   error: { minHeight: 400, flexShrink: 1 },
   errorBar: { alignItems: 'flex-end', paddingTop: 14, paddingRight: 10 },
 });

@@ -1,16 +1,13 @@
 // The frame of every battle card: a shadowed card that waits for the map's lookup entry, then shows
 // the two headers over the body with the mode's players layout.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { JsonObject } from '../../../common/json';
 import { argbToCss } from '../../../common/hex_color';
 import { useAppTheme } from '../../../common/theme_context';
 import { useL10n } from '../../../l10n/l10n_provider';
 import type { BattleLog } from '../../../models/battle_logs/battle_log';
-import { loadMapAndMode } from '../../../ports/backend/remote_config_lookups';
-import { withTimeLimit } from '../../../common/time_limit';
 import { calculateDuration } from '../../../common/time_utils';
-import { describeSnapshot } from '../../../common/use_time_limited';
+import { useMapAndMode } from '../../../widgets/use_map_and_mode';
 import { Body, FirstHeader, SecondHeader } from './build_list_card_widget';
 
 /** The space the players layout is given inside the card's body. */
@@ -29,28 +26,13 @@ export interface BaseListCardProps {
   players: (size: BodySize) => ReactNode;
 }
 
-const MAP_LOOKUP_LIMIT_MS = 10_000;
 const PADDING = 10;
-
-function useMapAndMode(mapId: number | null): JsonObject | null {
-  const [entry, setEntry] = useState<JsonObject | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    withTimeLimit(loadMapAndMode(mapId ?? NaN), MAP_LOOKUP_LIMIT_MS).then(
-      (found) => mounted && setEntry(found),
-      (error: unknown) => console.log(`BaseListCard future.hasError : ${describeSnapshot(null, error)}`),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [mapId]);
-  return entry;
-}
 
 export function BaseListCard({ battleLog, width, mainWidth, resultOrRank, players }: BaseListCardProps) {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const entry = useMapAndMode(battleLog.event?.id ?? null);
+  // A battle without an event id still asks the table, which finds nothing.
+  const entry = useMapAndMode(battleLog.event?.id ?? NaN, 'BaseListCard');
   const seconds = battleLog.battle?.duration ?? null;
   const duration = seconds === null ? '' : calculateDuration(l10n, seconds);
   const height = width / 1.5;

@@ -1,5 +1,6 @@
 // Loaders of the two profile pictures: every image in turn, each awaited before the next.
 import type { SkImage } from '@shopify/react-native-skia';
+import { rankLevel } from '../../../models/profile/rank_level';
 import { BrawlStarProperties } from '../../../models/star_list/brawl_star_properties';
 import {
   loadBrawlerImage,
@@ -16,7 +17,6 @@ import { loadPaintFonts } from '../../../paint/paint_fonts';
 import { loadImage, loadNetworkImage } from '../../../paint/painter';
 import { playerIconUrl } from '../../../common/player_icon';
 import {
-  backgroundLevel,
   backgroundPath,
   clubBadgePath,
   clubLineText,
@@ -51,7 +51,7 @@ async function loadPatternImages(profile: Profile): Promise<SkImage[]> {
 /** The first design; fails when an asset cannot be loaded or the profile has no brawler. */
 export async function loadProfileImageAssets(profile: Profile): Promise<ProfileImageAssets> {
   await loadPaintFonts(recordTexts(profile));
-  const background = await loadImage(backgroundPath(backgroundLevel(profile.highestTrophies)));
+  const background = await loadImage(backgroundPath(rankLevel(profile.highestTrophies)));
   const trophiesFrame = await loadImage(TROPHIES_FRAME);
   const statsBackground = await loadImage(STATS_BACKGROUND);
   const playerIcon = await loadNetworkImage(playerIconUrl(profile.iconId));
@@ -87,7 +87,7 @@ export async function loadProfileImageAssets(profile: Profile): Promise<ProfileI
 export async function loadProfileImage2Assets(profile: Profile): Promise<ProfileImage2Assets> {
   await loadPaintFonts(recordTexts(profile));
   const cntBrawlers = BrawlStarProperties.cntBrawlers;
-  const background = await loadImage(plainBackgroundPath(backgroundLevel(profile.highestTrophies)));
+  const background = await loadImage(plainBackgroundPath(rankLevel(profile.highestTrophies)));
   const playerIcon = await loadNetworkImage(playerIconUrl(profile.iconId));
   const clubBadge = await loadClubBadge(profile);
   const unlockedIcon = await loadImage(UNLOCKED_ICON);

@@ -1,5 +1,4 @@
 import {
-  backgroundLevel,
   clubLineText,
   countColor,
   countLayout,
@@ -16,21 +15,6 @@ import {
 } from './profile_layout';
 
 describe('first design', () => {
-  it.each([
-    [30000, 5],
-    [40000, 5],
-    [29999, 4],
-    [25000, 4],
-    [24999, 3],
-    [20000, 3],
-    [15000, 2],
-    [14999, 1],
-    [0, 1],
-    [null, 1],
-  ])('highest trophies %p give background level %i', (trophies, level) => {
-    expect(backgroundLevel(trophies)).toBe(level);
-  });
-
   it.each([
     [false, ['anniversary', 'profile']],
     [true, ['profile', 'cc']],

@@ -2,7 +2,6 @@
 // profile's values.
 import type { Box } from '../../../paint/fit';
 
-export const TROPHIES_MAX = 30000;
 export const NOT_IN_A_CLUB = 'Not in a Club';
 export const VICTORY_GREEN = 0xff70f94d;
 export const WHITE = 0xffffffff;
@@ -13,16 +12,6 @@ export const STATS_BACKGROUND = `${PROFILE_BACKGROUNDS}stats-bg.png`;
 export const STAR_POWER_BACKGROUND = `${PROFILE_BACKGROUNDS}star-power-bg.png`;
 export const GADGET_BACKGROUND = `${PROFILE_BACKGROUNDS}gadget-bg.png`;
 export const UNLOCKED_ICON = 'assets/img/stats/unlocked.png';
-
-/** 1 to 5 from the highest trophies, in steps of 5000 below `TROPHIES_MAX`; none counts as 0. */
-export function backgroundLevel(highestTrophies: number | null): number {
-  const h = highestTrophies ?? 0;
-  if (h >= TROPHIES_MAX) return 5;
-  if (h >= TROPHIES_MAX - 5000) return 4;
-  if (h >= TROPHIES_MAX - 10000) return 3;
-  if (h >= TROPHIES_MAX - 15000) return 2;
-  return 1;
-}
 
 export function backgroundPath(level: number): string {
   return `${PROFILE_BACKGROUNDS}${level}.png`;

@@ -11,7 +11,7 @@ import { buildBody } from './build_body';
 import { buildFirstHeader } from './build_first_header';
 import { buildSecondHeader } from './build_second_header';
 import { cardTime } from './event_card_texts';
-import { useMapAndMode } from './use_map_and_mode';
+import { useMapAndMode } from '../../../widgets/use_map_and_mode';
 
 export function EventCard({ eventType, event }: { eventType: EventType; event: Event }) {
   const theme = useAppTheme();
