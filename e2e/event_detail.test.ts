@@ -237,6 +237,30 @@ describe('event detail page', () => {
   });
 });
 
+describe('event detail page: right to left', () => {
+  test('on an Arabic device the header is mirrored: the poster at the right, the names clear of it', async () => {
+    for (const width of [412, 1024]) {
+      const page = await openApp(stack, '/', { locale: 'ar', viewport: { width, height: 900 } });
+      await open(page, { mapId: GEM_MAP, modeName: 'Gem Grab' });
+      await page.getByTestId('detail-poster').waitFor();
+      // (No named functions inside: the page has no helper for their names.)
+      const boxes = await page.evaluate(() =>
+        ['detail-poster', 'detail-mode-name', 'detail-map-name'].map((id) => {
+          const r = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return { left: r.left, right: r.right };
+        }),
+      );
+      const [poster, ...info] = boxes;
+      const side = width >= 768 ? (width - 768) / 2 : 25;
+      assert.ok(Math.abs(width - poster.right - side) < 1, `${width}: the poster ${side} from the right`);
+      for (const box of info)
+        assert.ok(box.right <= poster.left, `${width}: ${JSON.stringify(box)} left of the poster`);
+      await page.screenshot({ path: path.join(SCREENSHOTS, `event_detail_ar_${width}.png`) });
+      await page.context().close();
+    }
+  });
+});
+
 describe('event detail page: what it keeps in memory', () => {
   test("holds only the events of open pages and of the one the browser's forward brings back", async () => {
     const page = await openApp(stack);

@@ -22,7 +22,8 @@ import { ColorUtils } from '../../common/color_utils';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { loadMapAndMode } from '../../ports/backend/remote_config_lookups';
-import { useL10n } from '../../l10n/l10n_provider';
+import { endSide, startSide } from '../../l10n/direction_style';
+import { useL10n, useRtl } from '../../l10n/l10n_provider';
 import type { Event } from '../../models/star_list/event';
 import type { RootStackParamList } from '../../widgets/navigation';
 import { calculateMainWidth, checkTablet } from '../../common/device_size';
@@ -41,6 +42,9 @@ import { heldEvent } from '../../kits/page/event_detail_params';
 /** The mode band and the map information stand from 150 to 200 below the header's top. */
 const BAND_TOP = 150;
 const BAND_HEIGHT = 50;
+/** The map information's room in the band: from beside the poster to near the other edge. */
+const MAP_INFO_START = 105;
+const MAP_INFO_END = 25;
 
 /** The lookup of the header without an event has no time limit of its own. */
 
@@ -153,6 +157,9 @@ function Header({ mapId, modeName, mapImgUrl, headerOffset }: HeaderProps) {
   const sum = (tablet ? 35 : 10) + headerOffset;
   const posterBottom = sum < 0 ? 2 : sum;
   const band = ColorUtils.categorizeModeColor(convertToCamel(modeName));
+  // Right to left, the header is mirrored: the poster at the right, the map information beside it.
+  const rtl = useRtl();
+  const [start, end] = [startSide(rtl), endSide(rtl)];
   return (
     <View style={{ height }} testID="event-detail-header">
       <View
@@ -162,22 +169,44 @@ function Header({ mapId, modeName, mapImgUrl, headerOffset }: HeaderProps) {
         ]}
         testID="detail-band"
       />
-      <View style={[styles.mapInfo, { top: BAND_TOP }]} testID="detail-map-info">
-        <MapInfo mapId={mapId} modeName={modeName} rightInset={(width - main) / 2} />
+      <View
+        style={[styles.mapInfo, { top: BAND_TOP, [start]: MAP_INFO_START, [end]: MAP_INFO_END }]}
+        testID="detail-map-info"
+      >
+        <MapInfo mapId={mapId} modeName={modeName} endInset={(width - main) / 2} endPadding={end} />
       </View>
-      <View style={{ position: 'absolute', left: posterLeft, bottom: posterBottom }}>
+      <View
+        style={{ position: 'absolute', [start]: posterLeft, bottom: posterBottom }}
+        testID="detail-poster"
+      >
         <MapPoster mapId={mapId} mapImgUrl={mapImgUrl} modeName={modeName} size={tablet ? 120 : 80} />
       </View>
     </View>
   );
 }
 
-function MapInfo({ mapId, modeName, rightInset }: { mapId: number; modeName: string; rightInset: number }) {
+function MapInfo({
+  mapId,
+  modeName,
+  endInset,
+  endPadding,
+}: {
+  mapId: number;
+  modeName: string;
+  endInset: number;
+  /** The side where the row ends. */
+  endPadding: 'left' | 'right';
+}) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const text = { color: '#ffffff', fontSize: 20 };
   return (
-    <View style={[styles.infoRow, { paddingRight: rightInset }]}>
+    <View
+      style={[
+        styles.infoRow,
+        endPadding === 'right' ? { paddingRight: endInset } : { paddingLeft: endInset },
+      ]}
+    >
       <Pressable
         style={styles.starList}
         onPress={() => void showStarListAlert()}
@@ -267,7 +296,7 @@ const styles = StyleSheet.create({
   main: { width: '100%', maxWidth: 768, alignSelf: 'center' },
   headerWaiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', left: 0, right: 0, height: BAND_HEIGHT },
-  mapInfo: { position: 'absolute', left: 105, right: 25, height: BAND_HEIGHT },
+  mapInfo: { position: 'absolute', height: BAND_HEIGHT },
   infoRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'stretch' },
   starList: { flex: 1, paddingVertical: 8 },
   modeIcon: { flex: 1, maxWidth: 60, paddingHorizontal: 10 },
