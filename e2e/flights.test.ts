@@ -170,11 +170,11 @@ describe('flights between pages', () => {
     await record(page, 'flight-shuttle');
     await tile.getByTestId('map-tile').click();
     const intoDetail = await flight(page);
-    const poster = await boxOf(page.getByTestId('map-poster-picture'));
+    const poster = await boxOf(page.getByTestId('event-detail-header').getByTestId('map-poster-picture'));
     assertFlew(intoDetail, source, poster, 300, 'tile into the poster');
 
     await record(page, 'flight-shuttle');
-    await page.getByTestId('map-poster').click();
+    await page.getByTestId('event-detail-header').getByTestId('map-poster').click();
     const intoMap = await flight(page);
     const picture = await boxOf(page.getByTestId('map-detail-picture'));
     assertFlew(intoMap, poster, picture, 300, 'poster into the map page');
@@ -186,7 +186,7 @@ describe('flights between pages', () => {
     assertFlew(
       backToPoster,
       picture,
-      await boxOf(page.getByTestId('map-poster-picture')),
+      await boxOf(page.getByTestId('event-detail-header').getByTestId('map-poster-picture')),
       300,
       'back to the poster',
     );
@@ -242,7 +242,7 @@ test('the pages at 1024 wide after their flights', async () => {
   await (await firstMapTile(page)).getByTestId('map-tile').click();
   await flight(page);
   await page.screenshot({ path: path.join(SCREENSHOTS, 'flight_event_detail_1024.png') });
-  await page.getByTestId('map-poster').click();
+  await page.getByTestId('event-detail-header').getByTestId('map-poster').click();
   await flight(page);
   await page.screenshot({ path: path.join(SCREENSHOTS, 'flight_map_detail_1024.png') });
   await page.context().close();
