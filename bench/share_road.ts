@@ -3,7 +3,9 @@
 // road up to the JPEG bytes (convertToJpg from a bound capture controller, as on the web) and the
 // download road up to the PNG bytes (the capture written to its file and read back), and painting
 // once into both encodes as a device's share does (the JPEG, then the PNG it keeps). The first
-// share of a picture runs before anything else has painted it and is shown apart.
+// share of a picture runs after the copies its capture draws were made ahead, as the share card
+// makes them once the picture is shown (the longest of those idle jobs is shown beside it), before
+// any other capture of it, and is shown apart.
 import { createRequire } from 'node:module';
 import type { SkCanvas } from '@shopify/react-native-skia';
 import { median, spread } from './median';
@@ -26,6 +28,9 @@ async function timeAsync(run: () => Promise<unknown>): Promise<number> {
 }
 
 export async function benchShareRoad(painters: [string, Painter][]): Promise<void> {
+  const { prepareCapture } = load(
+    '../src/paint/prepare_capture',
+  ) as typeof import('../src/paint/prepare_capture');
   const { CaptureController } = load(
     '../src/paint/capture_controller',
   ) as typeof import('../src/paint/capture_controller');
@@ -63,6 +68,21 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
     const controller = new CaptureController();
     controller.bind(painter);
     return controller;
+  });
+  // Every picture is shown (painted once at a phone's width, 411 at pixel ratio 2.625), and its
+  // copies made, before the first share of any.
+  const jobs = painters.map(([, painter]) => {
+    render.renderPicture(painter, (411 * 2.625) / 1200).dispose();
+    const times: number[] = [];
+    const periods: (() => void)[] = [];
+    prepareCapture(painter, RATIO, (run) => {
+      periods.push(() => run({ timeRemaining: () => 0 }));
+      return () => undefined;
+    });
+    // One job in each idle period.
+    for (let period = periods.shift(); period !== undefined; period = periods.shift())
+      times.push(time(period));
+    return times;
   });
   const cold: number[] = [];
   for (const controller of controllers) cold.push(await timeAsync(() => convertToJpg(controller)));
@@ -127,6 +147,11 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
     console.log(
       `  share road to JPEG ${spread(t.share)}, ratio to the JPEG encode ${(median(t.share) / jpeg).toFixed(2)}; ` +
         `first share ${cold[k].toFixed(1)} ms, ratio ${(cold[k] / jpeg).toFixed(2)}`,
+    );
+    const [recording, ...copies] = jobs[k];
+    console.log(
+      `  made ahead in idle time: recording ${recording.toFixed(1)} ms, then ${copies.length} copies, ` +
+        `the longest ${Math.max(0, ...copies).toFixed(1)} ms`,
     );
     console.log(
       `  download road to PNG ${spread(t.download)}, ratio to the PNG encode ${(median(t.download) / png).toFixed(2)}`,

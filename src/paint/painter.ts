@@ -107,25 +107,38 @@ function paintedBefore(provider: object, key: string): boolean {
   return false;
 }
 
+// A line of outlined text: its look and how to build its paragraph.
+interface OutlinedLine {
+  look: string;
+  fontSize: number;
+  build: () => SkParagraph;
+}
+
+function outlinedLine(text: string, color: number, fontSize: number, shadowOffset: number): OutlinedLine {
+  return {
+    look: JSON.stringify([text, color, fontSize, shadowOffset]),
+    fontSize,
+    build: () => buildPaintedParagraph(text, color, fontSize, calculateShadows(fontSize, shadowOffset)),
+  };
+}
+
 // Paints the paragraph with the top-left corner of its line box at (x, y). On a CPU surface that
 // scales by a whole factor a text painted a second time is painted into a copy once per look and
 // sub-pixel position, which is drawn from then on; a copy whose border the text reaches is not used.
 function paintParagraph(
   canvas: SkCanvas,
   paragraph: SkParagraph,
-  look: string,
-  fontSize: number,
+  line: OutlinedLine,
   x: number,
   y: number,
 ): void {
-  if (!(CPU_RASTER && drawTextCopy(canvas, paragraph, look, fontSize, x, y))) paragraph.paint(canvas, x, y);
+  if (!(CPU_RASTER && drawTextCopy(canvas, paragraph, line, x, y))) paragraph.paint(canvas, x, y);
 }
 
 function drawTextCopy(
   canvas: SkCanvas,
   paragraph: SkParagraph,
-  look: string,
-  fontSize: number,
+  line: OutlinedLine,
   x: number,
   y: number,
 ): boolean {
@@ -133,7 +146,7 @@ function drawTextCopy(
   if (scale === null || scale.k === 1) return false;
   const { k, tx, ty } = scale;
   // Room for the outline, the drop shadow and glyphs past the line box.
-  const margin = fontSize * 0.4 + 4;
+  const margin = line.fontSize * 0.4 + 4;
   const left = (x - margin) * k + tx;
   const top = (y - margin) * k + ty;
   const ox = Math.floor(left);
@@ -141,17 +154,22 @@ function drawTextCopy(
   const width = Math.ceil((x + paragraph.getMaxIntrinsicWidth() + margin) * k + tx) - ox;
   const height = Math.ceil((y + paragraph.getHeight() + margin) * k + ty) - oy;
   const fonts = paintFonts();
-  const key = `text ${look} ${fonts.paintFamilies.join(',')} ${k} ${left - ox} ${top - oy} ${width} ${height}`;
-  // Making a copy costs more than painting the text once, so only a text painted again gets one.
-  if (!paintedBefore(fonts.provider, key) || uncopied.has(key)) return false;
+  const key = `text ${line.look} ${fonts.paintFamilies.join(',')} ${k} ${left - ox} ${top - oy} ${width} ${height}`;
+  // Making a copy costs more than painting the text once, so only a text painted again gets one,
+  // or one whose copy is made ahead of its capture.
+  const again = paintedBefore(fonts.provider, key);
+  if (!(again || scaledCopies.collecting) || uncopied.has(key)) return false;
+  // Made now or later: from a paragraph of its own, in the fonts the key names.
   const make = (): SkImage | null => {
+    if (paintFonts() !== fonts) return null;
     const surface = makeRasterSurface(width, height);
     if (surface === null) return null;
+    const own = line.build();
     try {
       const copy = surface.getCanvas();
       copy.translate(tx - ox, ty - oy);
       copy.scale(k, k);
-      paragraph.paint(copy, x, y);
+      own.paint(copy, x, y);
       const image = surface.makeImageSnapshot();
       if (clearBorder(image)) return image;
       image.dispose();
@@ -159,6 +177,7 @@ function drawTextCopy(
       uncopied.add(key);
       return null;
     } finally {
+      own.dispose();
       surface.dispose();
     }
   };
@@ -182,16 +201,18 @@ export function drawTextWithShadows(
   y = 0,
   { shadowOffset = 1.5 }: { shadowOffset?: number } = {},
 ): void {
-  const paragraph = buildPaintedParagraph(text, color, fontSize, calculateShadows(fontSize, shadowOffset));
-  paintParagraph(canvas, paragraph, JSON.stringify([text, color, fontSize, shadowOffset]), fontSize, x, y);
+  const line = outlinedLine(text, color, fontSize, shadowOffset);
+  const paragraph = line.build();
+  paintParagraph(canvas, paragraph, line, x, y);
   paragraph.dispose();
 }
 
 /** White outlined text of size 26, centred on `centreX`, its top at y. */
 export function drawTextAlignCenterWithShadows(canvas: SkCanvas, text: string, centreX: number, y = 0): void {
-  const paragraph = buildPaintedParagraph(text, 0xffffffff, 26, calculateShadows(26, 1.5));
+  const line = outlinedLine(text, 0xffffffff, 26, 1.5);
+  const paragraph = line.build();
   const x = centredLeft(centreX, paragraph.getMaxIntrinsicWidth());
-  paintParagraph(canvas, paragraph, JSON.stringify([text, 0xffffffff, 26, 1.5]), 26, x, y);
+  paintParagraph(canvas, paragraph, line, x, y);
   paragraph.dispose();
 }
 
@@ -217,6 +238,18 @@ function copyPaint(): SkPaint {
   const paint = Skia.Paint();
   paint.setAntiAlias(false);
   return paint;
+}
+
+// Device pixels of one enlarged copy at most: a larger content is copied in bands of whole rows,
+// so that no one copy takes long to make.
+const BAND_PIXELS = 1 << 21;
+
+function contentBands(content: Box, k: number): Box[] {
+  const rows = Math.max(1, Math.floor(BAND_PIXELS / (content.width * k * k)));
+  const bands: Box[] = [];
+  const end = content.y + content.height;
+  for (let y = content.y; y < end; y += rows) bands.push({ ...content, y, height: Math.min(rows, end - y) });
+  return bands;
 }
 
 function enlargedCopy(image: SkImage, content: Box, k: number): SkImage | null {
@@ -254,11 +287,18 @@ function drawEnlarged(canvas: SkCanvas, image: SkImage, content: Box, x: number,
   // Halfway between pixels Skia's rounding of the sample is not certain.
   if (!sharp || nearTie(left) || nearTie(top)) return false;
   let drawn = false;
-  const key = `enlarged ${k} ${content.x} ${content.y} ${content.width} ${content.height}`;
   const exact = inDevicePixels(canvas, k, (dx, dy) => {
-    const copy = scaledCopies.get(image, key, () => enlargedCopy(image, content, k));
-    if (copy === null) return;
-    canvas.drawImage(copy, nearestStart(left) - dx, nearestStart(top) - dy, copyPaint());
+    // Every band's copy is asked for (each is noted while collecting), then all or none drawn.
+    const copies = contentBands(content, k).map((band) => {
+      const key = `enlarged ${k} ${band.x} ${band.y} ${band.width} ${band.height}`;
+      return { band, copy: scaledCopies.get(image, key, () => enlargedCopy(image, band, k)) };
+    });
+    if (copies.some(({ copy }) => copy === null)) return;
+    const paint = copyPaint();
+    for (const { band, copy } of copies) {
+      const bandTop = nearestStart(top) + (band.y - content.y) * k;
+      canvas.drawImage(copy!, nearestStart(left) - dx, bandTop - dy, paint);
+    }
     drawn = true;
   });
   return exact && drawn;

@@ -14,6 +14,7 @@ import { fittedFontSize, measuredWidth, unbreakableRuns } from '../common/font_f
 import { captureFiles } from '../ports/device/capture_files';
 import { imagePixels } from '../ports/device/image_pixels';
 import {
+  CPU_RASTER,
   makeRasterSurface,
   surfaceImage,
   surfaceOpaque,
@@ -50,19 +51,78 @@ export function recordPicture(painter: PicturePainter): SkPicture {
   return recorder.finishRecordingAsPicture();
 }
 
-// Paints the picture on an offscreen surface of (1200·r) by (630·r) pixels and reads it with `read`.
-function painted<T>(painter: PicturePainter, pixelRatio: number, read: (surface: SkSurface) => T): T {
-  const width = Math.round(PICTURE_WIDTH * pixelRatio);
-  const height = Math.round(PICTURE_HEIGHT * pixelRatio);
+function pixelSize(pixelRatio: number): [number, number] {
+  return [Math.round(PICTURE_WIDTH * pixelRatio), Math.round(PICTURE_HEIGHT * pixelRatio)];
+}
+
+// On a CPU surface the surface of the share's captures is kept between them: making a surface this
+// large, and first touching its memory, costs a good part of painting it.
+let kept: { surface: SkSurface; busy: boolean } | null = null;
+// Whether the JPEG encoder has run once in this process.
+let encoderRun = false;
+
+/**
+ * Jobs that ready captures at the pixel ratio: the surface they paint on kept from now on, and,
+ * once, its snapshot and the JPEG encoder run, so that their memory and code are at hand.
+ */
+export function captureReadyJobs(pixelRatio: number): (() => void)[] {
+  if (!CPU_RASTER) return [];
+  const [width, height] = pixelSize(pixelRatio);
+  if (kept?.surface.width() === width && kept.surface.height() === height) return [];
+  return [
+    () => {
+      const surface = makeRasterSurface(width, height);
+      if (surface === null) return;
+      if (kept !== null && !kept.busy) kept.surface.dispose();
+      kept = { surface, busy: false };
+    },
+    () => {
+      if (kept?.busy === false) kept.surface.makeImageSnapshot().dispose();
+    },
+    () => {
+      if (encoderRun) return;
+      encoderRun = true;
+      // A strip of the width encodes in a short job.
+      const strip = makeRasterSurface(width, 64);
+      if (strip === null) return;
+      strip.getCanvas().clear(Skia.Color(0xff000000));
+      const snapshot = strip.makeImageSnapshot();
+      snapshot.encodeToBytes(ImageFormat.JPEG, JPEG_QUALITY);
+      snapshot.dispose();
+      strip.dispose();
+    },
+  ];
+}
+
+// A cleared surface of the size: the kept one where it fits and is free, else a new one.
+function surfaceOfSize(width: number, height: number): { surface: SkSurface; done: () => void } {
+  const held = kept;
+  if (held !== null && !held.busy && held.surface.width() === width && held.surface.height() === height) {
+    held.busy = true;
+    held.surface.getCanvas().clear(Skia.Color(0x00000000));
+    return { surface: held.surface, done: () => (held.busy = false) };
+  }
   const surface = makeRasterSurface(width, height);
   if (surface === null) throw new Error(`Cannot make a ${width} by ${height} surface`);
+  return { surface, done: () => surface.dispose() };
+}
+
+// Paints the picture on an offscreen surface of (1200·r) by (630·r) pixels and reads it with `read`.
+function painted<T>(painter: PicturePainter, pixelRatio: number, read: (surface: SkSurface) => T): T {
+  const [width, height] = pixelSize(pixelRatio);
+  const { surface, done } = surfaceOfSize(width, height);
   try {
     const canvas = surface.getCanvas();
+    const saved = canvas.save();
     canvas.scale(pixelRatio, pixelRatio);
-    painter(canvas);
-    return read(surface);
+    try {
+      painter(canvas);
+      return read(surface);
+    } finally {
+      canvas.restoreToCount(saved);
+    }
   } finally {
-    surface.dispose();
+    done();
   }
 }
 

@@ -41,3 +41,40 @@ describe('scaled copies', () => {
     expect(disposed).toEqual(['two', 'one', 'three', 'huge']);
   });
 });
+
+describe('collecting the copies a paint lacks', () => {
+  it('notes each missing copy once instead of making it, and its job makes it later', () => {
+    const copies = new ScaledCopies(1000);
+    const disposed: string[] = [];
+    const source = fakeImage('source', 1, 1, disposed);
+    const made: string[] = [];
+    const make = (key: string) => () => {
+      made.push(key);
+      return fakeImage(key, 1, 1, disposed);
+    };
+    const there = copies.get(source, 'there', make('there'));
+    const jobs = copies.collect(() => {
+      expect(copies.collecting).toBe(true);
+      expect(copies.get(source, 'there', make('again'))).toBe(there);
+      expect(copies.get(source, 'new', make('new'))).toBeNull();
+      expect(copies.get(source, 'new', make('new twice'))).toBeNull();
+    });
+    expect(copies.collecting).toBe(false);
+    expect(made).toEqual(['there']);
+    expect(jobs).toHaveLength(1);
+    jobs[0]();
+    jobs[0]();
+    expect(made).toEqual(['there', 'new']);
+    expect(copies.get(source, 'new', make('never'))).not.toBeNull();
+  });
+
+  it('ends collecting when the paint throws', () => {
+    const copies = new ScaledCopies(1000);
+    expect(() =>
+      copies.collect(() => {
+        throw new Error('paint failed');
+      }),
+    ).toThrow('paint failed');
+    expect(copies.collecting).toBe(false);
+  });
+});

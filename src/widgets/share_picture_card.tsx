@@ -1,10 +1,13 @@
 // A share card: the painted picture (a progress indicator until it is painted) in the image card,
 // with Share and Download under it, offered once the picture is painted. A tap on the picture captures it at pixel ratio 1 and opens it
 // enlarged, the picture flying into the page; a failed capture prints "onTap <name> : <error>" and opens nothing.
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+// Once the picture is shown, what a share's capture needs is readied in idle time.
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CaptureController } from '../paint/capture_controller';
+import { SHARE_PIXEL_RATIO } from '../paint/image';
+import { prepareCapture } from '../paint/prepare_capture';
 import { captureDetailPicture } from '../ports/device/detail_picture';
 import type { PicturePainter } from '../paint/render';
 import { ImageCard } from './card';
@@ -50,6 +53,11 @@ export function SharePictureCard({ painter, controller, titleKey, name, onShare,
   // A painter is a function: kept through an updater, never handed to the setter as one.
   const onPainted = useCallback((shown: PicturePainter) => setPainted(() => shown), []);
   const ready = painter !== null && painted === painter;
+  // Once it is shown, the picture is readied for a share's capture in idle time.
+  useEffect(
+    () => (ready && painter !== null ? prepareCapture(painter, SHARE_PIXEL_RATIO) : undefined),
+    [ready, painter],
+  );
   const picture =
     painter === null ? (
       <SharePictureProgress />

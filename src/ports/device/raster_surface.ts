@@ -96,8 +96,16 @@ export function surfaceOpaque(surface: SkSurface): boolean {
   const own = surface instanceof PremulSurface ? surface.ownPixels() : null;
   if (own === null || own.byteOffset % 4 !== 0) return false;
   const words = new Uint32Array(own.buffer, own.byteOffset, surface.width() * surface.height());
-  // Little-endian words carry alpha in their top byte.
-  for (let p = 0; p < words.length; p++) if (words[p] < 0xff000000) return false;
+  // Little-endian words carry alpha in their top byte; one test per row keeps the loop tight.
+  const width = surface.width();
+  for (let row = 0; row < words.length; row += width) {
+    const end = row + width;
+    let all = -1;
+    let p = row;
+    for (; p + 3 < end; p += 4) all &= words[p] & words[p + 1] & words[p + 2] & words[p + 3];
+    for (; p < end; p++) all &= words[p];
+    if (all >>> 24 !== 0xff) return false;
+  }
   return true;
 }
 
