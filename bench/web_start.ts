@@ -1,14 +1,24 @@
 // Times the web start: exports the app and an empty Expo app the same way, serves both with the app's web
-// server and opens each in headless chromium, interleaved, with a fresh profile each run, until its first
-// screen shows; then counts the bytes of a first visit and of a second, validated one.
-import { execFileSync, spawnSync } from 'node:child_process';
+// server (the app with the local backend) and opens each in headless chromium, interleaved, with a
+// fresh profile each run, until its first screen shows; then counts the bytes of a first visit and of
+// a second, validated one. For the app it also times, in visits of their own, a tap on a tab as soon
+// as the first screen shows until the tab is marked, and from the first screen to the profile
+// picture painted (a saved demo player) and to the events tab's charts painted, each as a ratio to
+// the empty app's first screen.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startBackend } from '../server/backend';
+import { demoTags } from '../server/demo_data';
 import { buildWeb } from '../scripts/build_web.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { serveWeb } from '../scripts/web_server.mjs';
+import { webSources } from '../scripts/web_sources';
+import { readSettings } from '../src/common/settings_defaults';
+import { storedAccount } from '../e2e/harness';
 import { median } from './median';
 
 const RUNS = 7;
@@ -123,29 +133,72 @@ function figures(values: number[], unit = 'ms', digits = 0): string {
   return `min ${show(sorted[0])}, median ${show(median(sorted))}, max ${show(sorted[sorted.length - 1])}`;
 }
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (or set CHROMIUM_PATH).');
+/** Navigates and resolves once `text` is on screen: the time since navigation. */
+async function untilShown(page: Page, url: string, text: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(
+    (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false),
+    text,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as number;
 }
+
+/** Resolves once `done` gives a time in the page (it gives false until then). */
+async function until(page: Page, done: () => number | false): Promise<number> {
+  const handle = await page.waitForFunction(done, undefined, { polling: 'raf', timeout: 60_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Taps the tab whose label holds `label` and resolves once the tab under the tap is marked. */
+async function tapTab(page: Page, label: string): Promise<number> {
+  const at = await page.evaluate((wanted) => {
+    const tab = Array.from(document.querySelectorAll('[role="tab"]')).find((t) =>
+      t.textContent?.includes(wanted),
+    );
+    if (tab === undefined) throw new Error(`No tab ${wanted}`);
+    const box = tab.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, label);
+  await page.mouse.click(at.x, at.y);
+  const marked = await page.waitForFunction(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[role="tab"]')?.getAttribute('aria-selected') === 'true'
+        ? performance.now()
+        : false,
+    at,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await marked.jsonValue()) as number;
+}
+
+const profilePainted = () =>
+  document.querySelector('[data-testid="painted-picture"] canvas[data-painted="true"]') !== null &&
+  performance.now();
+const chartsPainted = () =>
+  document.querySelector('[data-testid="StatsBarChart"] canvas') !== null &&
+  document.querySelector('[data-testid="StatsBarChart-progress"]') === null &&
+  performance.now();
 
 export async function benchWebStart(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'ludomark-web-start-'));
   const apps: { name: string; text: string; dist: string }[] = [];
+  const backend = await startBackend({ port: 0 });
   try {
+    const settings = { LUDOMARK_LOCAL_BACKEND_PORT: new URL(backend.url).port };
     const appDist = path.join(work, 'app');
-    buildWeb(appDist);
+    await buildWeb(appDist, settings);
     apps.push({ name: 'app', text: 'Battle Log', dist: appDist });
     apps.push({ name: 'empty app', text: 'Empty app', dist: buildEmptyApp(path.join(work, 'empty')) });
-    const servers = await Promise.all(apps.map((app) => serveWeb({ root: app.dist, port: 0 })));
+    const servers = await Promise.all(
+      apps.map((app, i) =>
+        serveWeb({ root: app.dist, port: 0, sources: i === 0 ? webSources(readSettings(settings)) : {} }),
+      ),
+    );
+    const chromiumPath = findChromium();
+    if (chromiumPath === null) throw new Error('No chromium on PATH (or set CHROMIUM_PATH).');
     const browser: Browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: chromiumPath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
     });
     try {
@@ -155,6 +208,10 @@ export async function benchWebStart(): Promise<void> {
       const firstVisit = apps.map(() => null as Visit | null);
       const firstScreenScripts = apps.map(() => [] as number[]);
       const second = apps.map(() => [] as Visit[]);
+      const tapped: number[] = [];
+      const toProfile: number[] = [];
+      const toCharts: number[] = [];
+      const appUrl = servers[0].url + '/';
       for (let run = 0; run < RUNS; run++) {
         for (let k = 0; k < apps.length; k++) {
           const i = (run + k) % apps.length;
@@ -169,6 +226,20 @@ export async function benchWebStart(): Promise<void> {
           firstScreenScripts[i].push(scriptsGzip(apps[i].dist, cold.scripts));
           second[i].push(warm.traffic);
         }
+        // The app's first tap, its profile picture and its events charts, each a first visit.
+        await withPage(browser, null, async (page) => {
+          await untilShown(page, appUrl, apps[0].text);
+          tapped.push(await tapTab(page, 'Battle Log'));
+        });
+        await withPage(browser, storedAccount(demoTags[0]), async (page) => {
+          const shown = await untilShown(page, appUrl, apps[0].text);
+          toProfile.push((await until(page, profilePainted)) - shown);
+        });
+        await withPage(browser, null, async (page) => {
+          const shown = await untilShown(page, appUrl, apps[0].text);
+          await tapTab(page, 'Events');
+          toCharts.push((await until(page, chartsPainted)) - shown);
+        });
       }
       apps.forEach((app, i) => {
         console.log(
@@ -194,13 +265,38 @@ export async function benchWebStart(): Promise<void> {
           `  second visit: ${(warm.bytes / 1e3).toFixed(1)} KB, ${warm.fromNetwork.length} of ${warm.requests} requests from the network (${warm.fromNetwork.join(', ')})`,
         );
       });
-      console.log(`web start ratio, app to empty app: ${(median(times[0]) / median(times[1])).toFixed(2)}`);
+      const empty = median(times[1]);
+      const ratio = (values: number[]) => (median(values) / empty).toFixed(2);
+      console.log(`web start ratio, app to empty app: ${ratio(times[0])}`);
+      console.log(
+        `  first tap on a tab answered: ${figures(tapped)} since navigation, ratio ${ratio(tapped)}`,
+      );
+      console.log(
+        `  first screen to the profile picture painted: ${figures(toProfile)}, ratio ${ratio(toProfile)}`,
+      );
+      console.log(
+        `  first screen to the events tab's charts painted: ${figures(toCharts)}, ratio ${ratio(toCharts)}`,
+      );
     } finally {
       await browser.close();
       await Promise.all(servers.map((server) => server.close()));
     }
   } finally {
+    await backend.close();
     rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** Runs `run` on a page of a fresh profile, with the saved-accounts list `accounts` when given. */
+async function withPage(browser: Browser, accounts: string | null, run: (page: Page) => Promise<void>) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    if (accounts !== null)
+      await page.addInitScript((value) => window.localStorage.setItem('accountsList', value), accounts);
+    await run(page);
+  } finally {
+    await context.close();
   }
 }
 

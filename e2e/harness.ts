@@ -1,10 +1,10 @@
 // Starts the local backend and the exported web app on the e2e ports, and a headless chromium.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startBackend } from '../server/backend';
 import type { RequestLog } from '../server/request_log';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveWeb } from '../scripts/web_server.mjs';
 import { battleLogReply, profileReply } from '../server/demo_data';
 import { Account } from '../src/models/account/account';
@@ -27,17 +27,9 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
+function chromiumPath(): string {
+  const found = findChromium();
+  if (found !== null) return found;
   throw new Error(
     "No chromium on PATH: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.",
   );
@@ -61,7 +53,7 @@ export async function startStack(): Promise<Stack> {
   });
   const web = await serveWeb({ root: E2E_DIST, port: E2E_WEB_PORT, sources: webSources(settings) });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
       '--disable-quic',

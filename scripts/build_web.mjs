@@ -1,17 +1,19 @@
 // Exports the web app into dist/, with Skia's CanvasKit wasm beside it under a name with its MD5 (the
-// page's preload names it, and the app's loader reads it there), and writes a .br and a .gz copy
-// beside each text, wasm and font file for the web server to send.
+// page's preload names it, and the app's loader reads it there), writes the first screen's frame
+// into the page, and a .br and a .gz copy beside each text, wasm and font file for the web server
+// to send.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { writeFirstScreen } from './first_screen_frame.mjs';
 import { precompress } from './precompress.mjs';
 import { hashedWasmName, pointPageAtWasm } from './wasm_name.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-export function buildWeb(outDir = 'dist', env = {}) {
+export async function buildWeb(outDir = 'dist', env = {}) {
   const wasm = path.join(
     path.dirname(require.resolve('canvaskit-wasm/package.json')),
     'bin',
@@ -36,7 +38,13 @@ export function buildWeb(outDir = 'dist', env = {}) {
   writeFileSync(path.join(out, name), bytes);
   const page = path.join(out, 'index.html');
   writeFileSync(page, pointPageAtWasm(readFileSync(page, 'utf8'), name));
+  await writeFirstScreen(out);
   precompress(out);
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) buildWeb();
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  buildWeb().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -14,7 +14,7 @@ const ports = {
 };
 
 if (!process.argv.includes('--no-build')) {
-  buildWeb('dist-e2e', ports);
+  await buildWeb('dist-e2e', ports);
 }
 mkdirSync(path.join(root, 'test-results'), { recursive: true });
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));

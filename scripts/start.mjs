@@ -70,7 +70,7 @@ backend.on('exit', (code) => {
 
 if (!process.argv.includes('--no-build')) {
   try {
-    buildWeb();
+    await buildWeb();
   } catch (error) {
     console.error(error.message);
     await stop(1);

@@ -17,6 +17,7 @@ import { createScaleRoute } from '../widgets/scale_route';
 import { lazyPage, usePreloadAfterMount } from '../widgets/lazy_page';
 import { canvasKitReady } from '../ports/device/canvas_kit';
 import { FlightRoot } from '../widgets/shared_element';
+import { removeFrame } from '../ports/device/first_screen_frame';
 
 // Pages that no first screen shows load when first opened.
 const EventDetailRoute = lazyPage(() =>
@@ -109,6 +110,12 @@ const linking: LinkingOptions<RootStackParamList> | undefined =
       }
     : undefined;
 
+// A first route other than the tab scaffold takes the page's frame off too.
+function onNavigationReady(): void {
+  removeFrame();
+  openPendingInvitation();
+}
+
 export function AppShell({ theme }: { theme: AppTheme }) {
   usePreloadAfterMount(LATER);
   const navigationTheme = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
@@ -121,7 +128,7 @@ export function AppShell({ theme }: { theme: AppTheme }) {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
-                onReady={openPendingInvitation}
+                onReady={onNavigationReady}
                 documentTitle={{ formatter: () => 'Ludomark' }}
                 theme={{
                   ...navigationTheme,

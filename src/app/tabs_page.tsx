@@ -1,5 +1,5 @@
 // The main screen: account app bar, the four pages in a page view, the bottom bar and a floating button.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from '../common/paper';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -26,6 +26,7 @@ import { loadInvitedSharedPref, showInvitedSheet } from '../pages/invited/invite
 import { PageView, type PageViewHandle } from '../kits/page/page_view';
 import { ProfilePage } from '../pages/profile/profile_page';
 import { lazyPage, usePreloadAfterMount } from '../widgets/lazy_page';
+import { frameTab, removeFrame } from '../ports/device/first_screen_frame';
 
 // The other tabs' pages load after the first screen, or when first shown.
 const BattleLogPage = lazyPage(() =>
@@ -46,7 +47,8 @@ function usePageObjects() {
 }
 
 export function TabScaffold({ index }: { index: number }) {
-  const [pageIndex, setPageIndex] = useState(index);
+  // On the web a tab tapped on the page's frame before the app was up opens first.
+  const [pageIndex, setPageIndex] = useState(() => frameTab() ?? index);
   const [invited, setInvited] = useState<{ promise: Promise<JsonObject | null> }>(() => ({
     promise: loadInvitedSharedPref(),
   }));
@@ -54,6 +56,8 @@ export function TabScaffold({ index }: { index: number }) {
   const pager = useRef<PageViewHandle>(null);
 
   usePreloadAfterMount(LATER_PAGES);
+  // The frame comes off in the commit that puts this screen under it.
+  useLayoutEffect(removeFrame, []);
 
   useEffect(() => {
     const refresh = () => setInvited({ promise: loadInvitedSharedPref() });

@@ -1,0 +1,101 @@
+// Until the app is up, the page shows the first screen's frame written into it at build time: the tab
+// bar, the app bar and the page's progress. A tap on one of its tabs marks that tab, and the app opens
+// it once it is up. Where the frame would not be the app's first screen, it stays hidden.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { SCREENSHOTS, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+/** Holds the app's scripts until `release()`, so the page stays as its markup has it. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const frameShown = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.getElementById('first-screen');
+    return frame !== null && getComputedStyle(frame).display !== 'none';
+  });
+
+const frameTabs = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('#first-screen [role="tab"]')).map(
+      (tab) => `${tab.textContent} ${tab.getAttribute('aria-selected')}`,
+    ),
+  );
+
+describe('the first screen before the app is up', () => {
+  test('shows the frame, marks a tapped tab, and the app opens that tab', async () => {
+    const context = await stack.browser.newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const release = await holdScripts(page);
+    await page.goto(stack.webUrl, { waitUntil: 'domcontentloaded' });
+    assert.equal(await frameShown(page), true);
+    assert.deepEqual(await frameTabs(page), [
+      'Profile true',
+      'Battle Log false',
+      'Events false',
+      'Map false',
+    ]);
+    assert.equal(await page.locator('#first-screen [role="progressbar"]').count(), 1);
+    assert.equal(await page.getByTestId('bottom-bar').count(), 0);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'first_screen_frame.png') });
+
+    await page.locator('#first-screen [role="tab"]').nth(1).click();
+    assert.deepEqual(await frameTabs(page), [
+      'Profile false',
+      'Battle Log true',
+      'Events false',
+      'Map false',
+    ]);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'first_screen_frame_tapped.png') });
+
+    release();
+    await page.locator('[data-testid="tab-battleLog"][aria-selected="true"]').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('#first-screen, #first-screen-style').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  const hidden: [string, string, string, string | null][] = [
+    ['a light theme chosen', '/', 'en-US', 'Light'],
+    ['a German browser', '/', 'de-DE', null],
+    ['another address than the home one', '/battlelog1', 'en-US', null],
+  ];
+  for (const [name, address, locale, theme] of hidden) {
+    test(`stays hidden for ${name}, and the app comes up`, async () => {
+      const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+      const page = await context.newPage();
+      if (theme !== null)
+        await page.addInitScript((value) => window.localStorage.setItem('themeName', value), theme);
+      const release = await holdScripts(page);
+      await page.goto(stack.webUrl + address, { waitUntil: 'domcontentloaded' });
+      assert.equal(await frameShown(page), false);
+      release();
+      await page.waitForFunction(() => document.getElementById('first-screen') === null, undefined, {
+        timeout: 30_000,
+      });
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,7 @@
+// Android and iOS: no page, so no frame before the app is up.
+
+export function frameTab(): number | null {
+  return null;
+}
+
+export function removeFrame(): void {}
