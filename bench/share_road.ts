@@ -2,10 +2,11 @@
 // the JPEG (quality 10) encodes alone (of images already holding the painted pixels), the share
 // road up to the JPEG bytes (convertToJpg from a bound capture controller, as on the web) and the
 // download road up to the PNG bytes (the capture written to its file and read back), and painting
-// once into both encodes as a device's share does (the JPEG, then the PNG it keeps). The first
-// share of a picture runs after the copies its capture draws were made ahead, as the share card
-// makes them once the picture is shown (the longest of those idle jobs is shown beside it), before
-// any other capture of it, and is shown apart.
+// once into both encodes as a device's share does (the JPEG, then the PNG it keeps). The shares run
+// as the share card readies them once its picture is shown: the copies its capture draws made and
+// the picture painted ahead in idle jobs (the longest is shown); the first share of a picture, before
+// any other capture of it, is shown apart, and the road painting at the press (a picture not
+// painted ahead, its copies made) beside it.
 import { createRequire } from 'node:module';
 import type { SkCanvas } from '@shopify/react-native-skia';
 import { median, spread } from './median';
@@ -112,9 +113,12 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
       png: [] as number[],
       jpeg: [] as number[],
       share: [] as number[],
+      atPress: [] as number[],
       download: [] as number[],
       both: [] as number[],
     };
+    const unprepared = new CaptureController();
+    unprepared.bind((canvas) => painter(canvas));
     const path = `${captureFiles.downloadDirectory()}/bench.png`;
     for (let i = 0; i < RUNS; i++) {
       const [paint, read] = paintOnce(painter);
@@ -123,6 +127,7 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
       t.png.push(time(() => straight.encodeToBytes(ImageFormat.PNG, 100)));
       t.jpeg.push(time(() => snapshot.encodeToBytes(ImageFormat.JPEG, 10)));
       t.share.push(await timeAsync(() => convertToJpg(controller)));
+      t.atPress.push(await timeAsync(() => convertToJpg(unprepared)));
       t.download.push(
         await timeAsync(async () => {
           await controller.captureFile(RATIO, path);
@@ -148,10 +153,13 @@ export async function benchShareRoad(painters: [string, Painter][]): Promise<voi
       `  share road to JPEG ${spread(t.share)}, ratio to the JPEG encode ${(median(t.share) / jpeg).toFixed(2)}; ` +
         `first share ${cold[k].toFixed(1)} ms, ratio ${(cold[k] / jpeg).toFixed(2)}`,
     );
+    console.log(
+      `  share road painting at the press ${spread(t.atPress)}, ratio ${(median(t.atPress) / jpeg).toFixed(2)}`,
+    );
     const [recording, ...copies] = jobs[k];
     console.log(
-      `  made ahead in idle time: recording ${recording.toFixed(1)} ms, then ${copies.length} copies, ` +
-        `the longest ${Math.max(0, ...copies).toFixed(1)} ms`,
+      `  readied in idle time: recording ${recording.toFixed(1)} ms, then ${copies.length} jobs ` +
+        `(copies, the capture's surface, the picture painted ahead), the longest ${Math.max(0, ...copies).toFixed(1)} ms`,
     );
     console.log(
       `  download road to PNG ${spread(t.download)}, ratio to the PNG encode ${(median(t.download) / png).toFixed(2)}`,

@@ -21,7 +21,9 @@ export async function captureFirstScreen(dist, executablePath) {
     // A file, not a function: a transpiler's helpers would not exist in the page.
     await page.addInitScript({ path: fileURLToPath(new URL('./first_screen_take.js', import.meta.url)) });
     await page.goto(server.url + '/');
-    const frame = await page.waitForFunction('window.firstScreenFrame', undefined, { timeout: 60_000 });
+    const frame = await page.waitForFunction(() => globalThis.firstScreenFrame, undefined, {
+      timeout: 60_000,
+    });
     return await frame.jsonValue();
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@ import { Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
 import { setUpNodePainting } from './testing/paint_setup';
 import { drawImageAt, drawImageInBox, drawTextWithShadows } from './painter';
 import { copiesToMake, prepareCapture } from './prepare_capture';
-import { renderPixels, type PicturePainter } from './render';
+import { captureJpeg, renderPixels, type PicturePainter } from './render';
 import { scaledCopies } from './scaled_copies';
 
 beforeAll(() => setUpNodePainting());
@@ -61,6 +61,33 @@ describe('captures prepared ahead', () => {
     let painted = 0;
     for (let i = 3; i < dot.rgba.length; i += 4) if (dot.rgba[i] !== 0) painted++;
     expect(painted).toBe(9);
+  });
+
+  it('holds the picture painted ahead for its JPEG captures until stopped', () => {
+    let color = 0xffd02020;
+    const changing: PicturePainter = (canvas) => {
+      const paint = Skia.Paint();
+      paint.setColor(Skia.Color(color));
+      canvas.drawRect(Skia.XYWHRect(0, 0, 1200, 630), paint);
+    };
+    const jpegOf = (c: number) => {
+      color = c;
+      return Buffer.from(captureJpeg((canvas) => changing(canvas), 3));
+    };
+    const red = jpegOf(0xffd02020);
+    const blue = jpegOf(0xff2040d0);
+    const periods: (() => void)[] = [];
+    color = 0xffd02020;
+    const stop = prepareCapture(changing, 3, (run) => {
+      periods.push(() => run({ timeRemaining: () => 50 }));
+      return () => undefined;
+    });
+    while (periods.length > 0) periods.shift()!();
+    color = 0xff2040d0;
+    expect(Buffer.from(captureJpeg(changing, 3)).equals(red)).toBe(true);
+    // Painted at the press again once let go.
+    stop();
+    expect(Buffer.from(captureJpeg(changing, 3)).equals(blue)).toBe(true);
   });
 
   it('enlarges a picture in bands that meet as one nearest-sampled draw does', () => {

@@ -1,11 +1,11 @@
 // The copies a capture draws, made before it: the picture is recorded once as a capture at the
 // pixel ratio paints it, noting the copies it lacks, and each is made in idle time of its own, so
-// that a picture's first capture paints from copies as a later one does; the capture's surface is
-// readied last.
+// that a picture's first capture paints from copies as a later one does; last the capture's
+// surface is readied and the picture painted ahead, so that a share only encodes it.
 import { Skia } from '@shopify/react-native-skia';
 import { runWhenIdle, type IdleSchedule } from '../common/idle_jobs';
 import { CPU_RASTER } from '../ports/device/raster_surface';
-import { captureReadyJobs, PICTURE_HEIGHT, PICTURE_WIDTH, type PicturePainter } from './render';
+import { captureReadyJobs, paintAhead, PICTURE_HEIGHT, PICTURE_WIDTH, type PicturePainter } from './render';
 import { scaledCopies } from './scaled_copies';
 
 /** Jobs that each make one copy a capture of the picture at the pixel ratio would make itself. */
@@ -35,8 +35,9 @@ function guarded(job: () => void): () => void {
 }
 
 /**
- * Records the picture, then makes the copies it lacks, one job at a time in idle time; the
- * function returned stops what is left.
+ * Records the picture, then makes the copies it lacks, readies the capture's surface and paints the
+ * picture ahead for its JPEG captures, one job at a time in idle time; the function returned stops
+ * what is left and lets the picture painted ahead go.
  */
 export function prepareCapture(
   painter: PicturePainter,
@@ -44,11 +45,17 @@ export function prepareCapture(
   schedule?: IdleSchedule,
 ): () => void {
   if (!CPU_RASTER) return () => undefined;
+  let letGo = (): void => undefined;
   const queue: (() => void)[] = [];
-  queue.push(
-    guarded(() =>
-      queue.push(...[...copiesToMake(painter, pixelRatio), ...captureReadyJobs(pixelRatio)].map(guarded)),
-    ),
-  );
-  return runWhenIdle(queue, schedule);
+  const rest = () => [
+    ...copiesToMake(painter, pixelRatio),
+    ...captureReadyJobs(pixelRatio),
+    () => (letGo = paintAhead(painter, pixelRatio)),
+  ];
+  queue.push(guarded(() => queue.push(...rest().map(guarded))));
+  const stop = runWhenIdle(queue, schedule);
+  return () => {
+    stop();
+    letGo();
+  };
 }

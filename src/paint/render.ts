@@ -62,22 +62,19 @@ let kept: { surface: SkSurface; busy: boolean } | null = null;
 let encoderRun = false;
 
 /**
- * Jobs that ready captures at the pixel ratio: the surface they paint on kept from now on, and,
- * once, its snapshot and the JPEG encoder run, so that their memory and code are at hand.
+ * Jobs that ready captures at the pixel ratio: the surface they paint on kept from now on and,
+ * once in the process, the JPEG encoder run, so that its memory and code are at hand.
  */
 export function captureReadyJobs(pixelRatio: number): (() => void)[] {
   if (!CPU_RASTER) return [];
   const [width, height] = pixelSize(pixelRatio);
-  if (kept?.surface.width() === width && kept.surface.height() === height) return [];
   return [
     () => {
+      if (kept?.surface.width() === width && kept.surface.height() === height) return;
       const surface = makeRasterSurface(width, height);
       if (surface === null) return;
       if (kept !== null && !kept.busy) kept.surface.dispose();
       kept = { surface, busy: false };
-    },
-    () => {
-      if (kept?.busy === false) kept.surface.makeImageSnapshot().dispose();
     },
     () => {
       if (encoderRun) return;
@@ -206,11 +203,37 @@ export function encodeJpegWithoutAlpha(pixels: SurfacePixels, quality = JPEG_QUA
   return encodeRgba(pixels, rgb, AlphaType.Opaque, ImageFormat.JPEG, quality);
 }
 
+// Opaque pictures painted ahead of their JPEG captures, by painter.
+const paintedAhead = new Map<PicturePainter, { pixelRatio: number; image: SkImage }>();
+
+/**
+ * Paints the picture at the pixel ratio now and holds it, when opaque, for the painter's JPEG
+ * captures at that ratio; the function returned lets it go. A painter paints the same picture each
+ * time: a changed picture comes with a new painter.
+ */
+export function paintAhead(painter: PicturePainter, pixelRatio: number): () => void {
+  const image = painted(painter, pixelRatio, (surface) =>
+    surfaceOpaque(surface) ? surface.makeImageSnapshot() : null,
+  );
+  if (image === null) return () => undefined;
+  const entry = { pixelRatio, image };
+  paintedAhead.get(painter)?.image.dispose();
+  paintedAhead.set(painter, entry);
+  return () => {
+    if (paintedAhead.get(painter) !== entry) return;
+    paintedAhead.delete(painter);
+    image.dispose();
+  };
+}
+
 /**
  * The picture at (1200·r) by (630·r) as a baseline JPEG without alpha. An opaque picture, the
- * usual case, is encoded straight from the surface, its pixels never copied out.
+ * usual case, is encoded straight from the surface, its pixels never copied out, or from the
+ * picture painted ahead.
  */
 export function captureJpeg(painter: PicturePainter, pixelRatio: number, quality = JPEG_QUALITY): Uint8Array {
+  const ahead = paintedAhead.get(painter);
+  if (ahead?.pixelRatio === pixelRatio) return ahead.image.encodeToBytes(ImageFormat.JPEG, quality);
   return painted(painter, pixelRatio, (surface) => {
     if (!surfaceOpaque(surface)) return encodeJpegWithoutAlpha(surfacePixels(surface), quality);
     const snapshot = surface.makeImageSnapshot();
