@@ -2,9 +2,9 @@
 // server (the app with the local backend) and opens each in headless chromium, interleaved, with a
 // fresh profile each run, until its first screen shows; then counts the bytes of a first visit and of
 // a second, validated one. For the app it also times, in visits of their own, a tap on a tab as soon
-// as the first screen shows until the tab is marked, and from the first screen to the profile
-// picture painted (a saved demo player) and to the events tab's charts painted, each as a ratio to
-// the empty app's first screen.
+// as the first screen shows until the tab is marked (and until the app is up under the page's
+// first-screen frame), and from the first screen to the profile picture painted (a saved demo
+// player) and to the events tab's charts painted, each as a ratio to the empty app's first screen.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -172,6 +172,7 @@ async function tapTab(page: Page, label: string): Promise<number> {
   return (await marked.jsonValue()) as number;
 }
 
+const frameOff = () => document.getElementById('first-screen') === null && performance.now();
 const profilePainted = () =>
   document.querySelector('[data-testid="painted-picture"] canvas[data-painted="true"]') !== null &&
   performance.now();
@@ -209,6 +210,7 @@ export async function benchWebStart(): Promise<void> {
       const firstScreenScripts = apps.map(() => [] as number[]);
       const second = apps.map(() => [] as Visit[]);
       const tapped: number[] = [];
+      const appUp: number[] = [];
       const toProfile: number[] = [];
       const toCharts: number[] = [];
       const appUrl = servers[0].url + '/';
@@ -230,6 +232,7 @@ export async function benchWebStart(): Promise<void> {
         await withPage(browser, null, async (page) => {
           await untilShown(page, appUrl, apps[0].text);
           tapped.push(await tapTab(page, 'Battle Log'));
+          appUp.push(await until(page, frameOff));
         });
         await withPage(browser, storedAccount(demoTags[0]), async (page) => {
           const shown = await untilShown(page, appUrl, apps[0].text);
@@ -270,6 +273,9 @@ export async function benchWebStart(): Promise<void> {
       console.log(`web start ratio, app to empty app: ${ratio(times[0])}`);
       console.log(
         `  first tap on a tab answered: ${figures(tapped)} since navigation, ratio ${ratio(tapped)}`,
+      );
+      console.log(
+        `  the app up under the frame (the frame taken off): ${figures(appUp)} since navigation, ratio ${ratio(appUp)}`,
       );
       console.log(
         `  first screen to the profile picture painted: ${figures(toProfile)}, ratio ${ratio(toProfile)}`,
