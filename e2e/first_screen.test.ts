@@ -15,6 +15,12 @@ after(async () => {
   await stack?.close();
 });
 
+/** Opens the address and waits until the page's markup is in (its deferred scripts may be held). */
+async function openMarkup(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.readyState !== 'loading');
+}
+
 /** Holds the app's scripts until `release()`, so the page stays as its markup has it. */
 async function holdScripts(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
@@ -35,7 +41,7 @@ const frameShown = (page: Page) =>
 const frameTabs = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll('#first-screen [role="tab"]')).map(
-      (tab) => `${tab.textContent} ${tab.getAttribute('aria-selected')}`,
+      (tab) => `${tab.getAttribute('aria-label')} ${tab.getAttribute('aria-selected')}`,
     ),
   );
 
@@ -49,7 +55,7 @@ describe('the first screen before the app is up', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const release = await holdScripts(page);
-    await page.goto(stack.webUrl, { waitUntil: 'domcontentloaded' });
+    await openMarkup(page, stack.webUrl);
     assert.equal(await frameShown(page), true);
     assert.deepEqual(await frameTabs(page), [
       'Profile true',
@@ -70,9 +76,24 @@ describe('the first screen before the app is up', () => {
     ]);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'first_screen_frame_tapped.png') });
 
+    // What the app's tab bar shows at the moment the frame goes: every label, none still unmeasured.
+    await page.evaluate(() => {
+      const seen = window as unknown as { labelsAtRemoval?: string[] };
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('first-screen') !== null) return;
+        observer.disconnect();
+        seen.labelsAtRemoval = Array.from(
+          document.querySelectorAll('#root [role="tablist"] [data-testid^="tab-label-"]'),
+        ).map((label) => `${label.textContent} ${getComputedStyle(label).opacity}`);
+      }).observe(document.body, { childList: true });
+    });
     release();
     await page.locator('[data-testid="tab-battleLog"][aria-selected="true"]').waitFor({ timeout: 30_000 });
     assert.equal(await page.locator('#first-screen, #first-screen-style').count(), 0);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { labelsAtRemoval?: string[] }).labelsAtRemoval),
+      ['Profile 1', 'Battle Log 1', 'Events 1', 'Map 1'],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -89,7 +110,7 @@ describe('the first screen before the app is up', () => {
       if (theme !== null)
         await page.addInitScript((value) => window.localStorage.setItem('themeName', value), theme);
       const release = await holdScripts(page);
-      await page.goto(stack.webUrl + address, { waitUntil: 'domcontentloaded' });
+      await openMarkup(page, stack.webUrl + address);
       assert.equal(await frameShown(page), false);
       release();
       await page.waitForFunction(() => document.getElementById('first-screen') === null, undefined, {

@@ -17,7 +17,7 @@ import { createScaleRoute } from '../widgets/scale_route';
 import { lazyPage, usePreloadAfterMount } from '../widgets/lazy_page';
 import { canvasKitReady } from '../ports/device/canvas_kit';
 import { FlightRoot } from '../widgets/shared_element';
-import { removeFrame } from '../ports/device/first_screen_frame';
+import { removeFrameOnceShown } from '../ports/device/first_screen_frame';
 
 // Pages that no first screen shows load when first opened.
 const EventDetailRoute = lazyPage(() =>
@@ -112,7 +112,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined =
 
 // A first route other than the tab scaffold takes the page's frame off too.
 function onNavigationReady(): void {
-  removeFrame();
+  removeFrameOnceShown();
   openPendingInvitation();
 }
 

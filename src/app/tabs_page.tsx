@@ -1,5 +1,5 @@
 // The main screen: account app bar, the four pages in a page view, the bottom bar and a floating button.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from '../common/paper';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -26,7 +26,7 @@ import { loadInvitedSharedPref, showInvitedSheet } from '../pages/invited/invite
 import { PageView, type PageViewHandle } from '../kits/page/page_view';
 import { ProfilePage } from '../pages/profile/profile_page';
 import { lazyPage, usePreloadAfterMount } from '../widgets/lazy_page';
-import { frameTab, removeFrame } from '../ports/device/first_screen_frame';
+import { frameTab, removeFrameOnceShown } from '../ports/device/first_screen_frame';
 
 // The other tabs' pages load after the first screen, or when first shown.
 const BattleLogPage = lazyPage(() =>
@@ -48,7 +48,8 @@ function usePageObjects() {
 
 export function TabScaffold({ index }: { index: number }) {
   // On the web a tab tapped on the page's frame before the app was up opens first.
-  const [pageIndex, setPageIndex] = useState(() => frameTab() ?? index);
+  const [openedAt] = useState(() => frameTab() ?? index);
+  const [pageIndex, setPageIndex] = useState(openedAt);
   const [invited, setInvited] = useState<{ promise: Promise<JsonObject | null> }>(() => ({
     promise: loadInvitedSharedPref(),
   }));
@@ -56,8 +57,13 @@ export function TabScaffold({ index }: { index: number }) {
   const pager = useRef<PageViewHandle>(null);
 
   usePreloadAfterMount(LATER_PAGES);
-  // The frame comes off in the commit that puts this screen under it.
-  useLayoutEffect(removeFrame, []);
+  // The page's frame comes off once this screen under it shows its tab bar; a tab tapped on the
+  // frame meanwhile opens as a tap on the bar does.
+  useEffect(() => {
+    removeFrameOnceShown((tab) => {
+      if (tab !== null && tab !== openedAt) pager.current?.animateToPage(tab, 500);
+    });
+  }, [openedAt]);
 
   useEffect(() => {
     const refresh = () => setInvited({ promise: loadInvitedSharedPref() });

@@ -4,4 +4,4 @@ export function frameTab(): number | null {
   return null;
 }
 
-export function removeFrame(): void {}
+export function removeFrameOnceShown(_removed?: (tab: number | null) => void): void {}
