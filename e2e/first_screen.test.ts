@@ -89,7 +89,9 @@ describe('the first screen before the app is up', () => {
     });
     release();
     await page.locator('[data-testid="tab-battleLog"][aria-selected="true"]').waitFor({ timeout: 30_000 });
-    assert.equal(await page.locator('#first-screen, #first-screen-style').count(), 0);
+    // The frame goes once the app's own tab bar shows its labels.
+    await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await page.locator('#first-screen-style').count(), 0);
     assert.deepEqual(
       await page.evaluate(() => (window as unknown as { labelsAtRemoval?: string[] }).labelsAtRemoval),
       ['Profile 1', 'Battle Log 1', 'Events 1', 'Map 1'],
