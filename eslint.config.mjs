@@ -1,9 +1,24 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import { layerZones, rawBackendZones, screenZones } from './eslint.layers.mjs';
 import { fileNames } from './eslint.file_names.mjs';
+
+// The import alias of tsconfig.json ("@/x" is src/x), so the layers see through it.
+function aliasResolver(node) {
+  const src = path.join(import.meta.dirname, 'src');
+  return {
+    ...node,
+    name: 'src-alias',
+    resolve: (modulePath, sourceFile) =>
+      node.resolve(
+        modulePath.startsWith('@/') ? path.join(src, modulePath.slice(2)) : modulePath,
+        sourceFile,
+      ),
+  };
+}
 
 export default tseslint.config(
   {
@@ -46,7 +61,9 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+      'import-x/resolver-next': [
+        aliasResolver(createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })),
+      ],
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],

@@ -20,6 +20,8 @@ const esm = [
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
+// The import alias of tsconfig.json: "@/x" is src/x.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   // A busy machine can slow a component suite's first render well past jest's 5 s default.
@@ -33,7 +35,7 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup_node.js'],
-      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/expo_constants_stub.js' },
+      moduleNameMapper: { ...alias, '^expo-constants$': '<rootDir>/jest/expo_constants_stub.js' },
     },
     {
       displayName: 'app',
@@ -44,6 +46,7 @@ module.exports = {
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup_app.js'],
       moduleNameMapper: {
+        ...alias,
         '^@shopify/react-native-skia(/.*)?$': '<rootDir>/jest/skia_stub.js',
       },
     },
@@ -55,6 +58,7 @@ module.exports = {
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup_node.js'],
       moduleNameMapper: {
+        ...alias,
         '^@shopify/react-native-skia$': '<rootDir>/jest/skia_headless.js',
         '^expo-constants$': '<rootDir>/jest/expo_constants_stub.js',
       },

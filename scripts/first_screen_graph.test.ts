@@ -95,7 +95,9 @@ describe('the import walk', () => {
         "export * from './b';",
         "const later = () => import('late-package');",
         "if (a) require('required-package');",
+        "import { c } from '@/aliased';",
       ].join('\n'),
+      'src/aliased.ts': "import 'aliased-package';\nexport const c = 1;",
       'a.ts': "import 'a-package';\nexport const a = 1;",
       'a.web.ts': "import 'web-package';\nexport const a = 1;",
       'a.native.ts': "import 'native-package';\nexport const a = 1;",
@@ -115,10 +117,19 @@ describe('the import walk', () => {
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('follows static imports, web forks first, and leaves out dynamic and type-only ones', () => {
+  it('follows static and aliased imports, web forks first, and leaves out dynamic and type-only ones', () => {
     const ids = [...importGraph({ root: dir, entries: ['entry.ts'] }).keys()].sort();
     expect(ids).toEqual(
-      ['b/index.tsx', 'entry.ts', 'marked/lib/x', 'a.web.ts', 'required-package', 'web-package'].sort(),
+      [
+        'b/index.tsx',
+        'entry.ts',
+        'marked/lib/x',
+        'a.web.ts',
+        'required-package',
+        'web-package',
+        'src/aliased.ts',
+        'aliased-package',
+      ].sort(),
     );
   });
 

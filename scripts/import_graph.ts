@@ -132,8 +132,12 @@ export function importGraph(options: GraphOptions): Map<string, GraphNode> {
       add(idOf(redirected), redirected, parent);
       return;
     }
-    if (specifier.startsWith('.')) {
-      const file = resolveFile(path.resolve(path.dirname(from), specifier));
+    // "@/x" is src/x, the import alias of tsconfig.json.
+    if (specifier.startsWith('.') || specifier.startsWith('@/')) {
+      const base = specifier.startsWith('@/')
+        ? path.join(root, 'src', specifier.slice(2))
+        : path.resolve(path.dirname(from), specifier);
+      const file = resolveFile(base);
       if (file === null) throw new Error(`${parent}: cannot resolve "${specifier}"`);
       add(idOf(file), CODE.test(file) ? file : null, parent);
       return;

@@ -116,6 +116,7 @@ describe('the lint configuration', () => {
         },
         [restricted],
       ],
+      [{ file: 'src/common/probe.ts', code: "export * from '@/app/tabs_page';\n" }, [restricted]],
       // one screen importing another
       [
         {

@@ -9,11 +9,8 @@ import { ChangeNotifier } from '../common/change_notifier';
 import { DEFEAT_COLOR, VICTORY_COLOR } from '../common/color_utils';
 import { argbToCss } from '../common/hex_color';
 import { useAppTheme } from '../common/theme_context';
-import {
-  AccountsListSharedPref,
-  watchSavedAccounts,
-  type SavedAccountsEvent,
-} from '../ports/storage/accounts_list_shared_pref';
+import { removeUnreadableSavedAccounts } from '../ports/records/saved_accounts';
+import { watchSavedAccounts, type SavedAccountsEvent } from '../ports/storage/accounts_list_shared_pref';
 import { AssetPicture } from './asset_picture';
 
 /** The standard display time of a snack bar. */
@@ -86,7 +83,7 @@ export function savedAccountsSnackBar(event: SavedAccountsEvent): SnackBarConten
     event.count === 1 ? '1 saved account cannot be read' : `${event.count} saved accounts cannot be read`;
   return {
     ...baseSnackBar(DEFEAT_COLOR, ERROR_ICON, label),
-    action: { label: 'Remove', onPress: () => void new AccountsListSharedPref().removeUnreadable() },
+    action: { label: 'Remove', onPress: () => void removeUnreadableSavedAccounts() },
   };
 }
 

@@ -2,7 +2,7 @@
 // reported through the framework's error route, while the rest of the app goes on.
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportFrameworkError } from '../../common/framework_errors';
-import { useBrowserTestFault } from '../../widgets/browser_test_hooks';
+import { useBrowserTestFault } from '../../widgets/testing/browser_test_hooks';
 import { ErrorBody } from './error_body';
 
 interface Props {

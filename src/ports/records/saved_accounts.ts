@@ -1,5 +1,5 @@
-// The one writer of the saved-accounts list: an account put first, an entry removed; and the read of
-// the list that the search sheet shows.
+// The one writer of the saved-accounts list: an account put first, an entry removed, the unreadable
+// entries removed; and the read of the list that the search sheet shows.
 import type { Account } from '../../models/account/account';
 import {
   AccountsListSharedPref,
@@ -17,6 +17,11 @@ export async function saveAccount(account: Account, list = new AccountsListShare
 /** Removes the entry of `tag` from the saved-accounts list. */
 export function removeSavedAccount(tag: string, list = new AccountsListSharedPref()): Promise<void> {
   return list.remove(tag);
+}
+
+/** Removes the stored entries that cannot be read as accounts. */
+export function removeUnreadableSavedAccounts(list = new AccountsListSharedPref()): Promise<void> {
+  return list.removeUnreadable();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Player } from '../../../models/battle_logs/player';
+import { Player } from '@/models/battle_logs/player';
 import {
   putDuoTeamsInOrder,
   putInOrder,

@@ -1,7 +1,7 @@
 // Player order on the battle cards: own team first, own player first in it, teammates by tag.
 // The routines leave the battle's lists as stored and give ordered copies, so every render and the
 // share picture see the same record, and ordering it again gives the same order.
-import type { Player } from '../../../models/battle_logs/player';
+import type { Player } from '@/models/battle_logs/player';
 
 /** A copy of the team with the last player carrying `tag` moved to the front; without one, as it is. */
 export function putPlayerInOrder(tag: string | null, team: readonly Player[]): Player[] {

@@ -2,12 +2,12 @@
 // the two headers over the body with the mode's players layout.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argbToCss } from '../../../common/hex_color';
-import { useAppTheme } from '../../../common/theme_context';
-import { useL10n } from '../../../l10n/l10n_provider';
-import type { BattleLog } from '../../../models/battle_logs/battle_log';
-import { calculateDuration } from '../../../common/time_utils';
-import { useMapAndMode } from '../../../widgets/use_map_and_mode';
+import { argbToCss } from '@/common/hex_color';
+import { useAppTheme } from '@/common/theme_context';
+import { useL10n } from '@/l10n/l10n_provider';
+import type { BattleLog } from '@/models/battle_logs/battle_log';
+import { calculateDuration } from '@/common/time_utils';
+import { useMapAndMode } from '@/widgets/use_map_and_mode';
 import { Body, FirstHeader, SecondHeader } from './build_list_card_widget';
 
 /** The space the players layout is given inside the card's body. */

@@ -3,20 +3,20 @@
 // (the mode's picture blurred and darkened behind the players).
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ColorUtils } from '../../../common/color_utils';
-import { argbToCss } from '../../../common/hex_color';
-import { useAppTheme } from '../../../common/theme_context';
-import { useL10n } from '../../../l10n/l10n_provider';
-import type { BattleLog } from '../../../models/battle_logs/battle_log';
+import { ColorUtils } from '@/common/color_utils';
+import { argbToCss } from '@/common/hex_color';
+import { useAppTheme } from '@/common/theme_context';
+import { useL10n } from '@/l10n/l10n_provider';
+import type { BattleLog } from '@/models/battle_logs/battle_log';
 import { openEventDetailPage } from '../../page/open_event_detail_page';
 import { useCalculatedFontSize } from '../../page/use_calculated_font_size';
-import { NetworkImage, useNetworkImageState } from '../../../widgets/network_image';
-import { AssetPicture } from '../../../widgets/asset_picture';
-import { FitText } from '../../../widgets/fit_text';
-import { buildShadowsList } from '../../../common/shadow';
-import { convertToParam } from '../../../common/text_utils';
-import { textShadowStyle } from '../../../widgets/text_shadow_style';
-import { calculateTimeAgo } from '../../../common/time_utils';
+import { NetworkImage, useNetworkImageState } from '@/widgets/network_image';
+import { AssetPicture } from '@/widgets/asset_picture';
+import { FitText } from '@/widgets/fit_text';
+import { buildShadowsList } from '@/common/shadow';
+import { convertToParam } from '@/common/text_utils';
+import { textShadowStyle } from '@/widgets/text_shadow_style';
+import { calculateTimeAgo } from '@/common/time_utils';
 import { matchKindOf, modeIconPath, nameWidthLimit } from './list_card_texts';
 
 const WHITE = '#ffffff';

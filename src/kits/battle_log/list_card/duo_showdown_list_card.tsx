@@ -2,7 +2,7 @@
 // player on top.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Player } from '../../../models/battle_logs/player';
+import type { Player } from '@/models/battle_logs/player';
 import { BattleLogPlayerSets, playerSetsOf } from '../battle_log_players_sets';
 import { putDuoTeamsInOrder } from './arrange_players';
 import { BaseListCard, type BodySize } from './base_list_card';

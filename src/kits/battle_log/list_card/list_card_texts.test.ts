@@ -1,5 +1,5 @@
-import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '../../../common/color_utils';
-import { Battle } from '../../../models/battle_logs/battle';
+import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '@/common/color_utils';
+import { Battle } from '@/models/battle_logs/battle';
 import { matchKindOf, nameWidthLimit } from './list_card_texts';
 
 const boss = (level: number) => `boss ${level}`;

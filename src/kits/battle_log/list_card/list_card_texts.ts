@@ -1,6 +1,6 @@
 // What the two headers of a battle card show, worked out from the battle.
-import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '../../../common/color_utils';
-import type { Battle } from '../../../models/battle_logs/battle';
+import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '@/common/color_utils';
+import type { Battle } from '@/models/battle_logs/battle';
 
 export const TROPHIES_ICON = 'assets/img/stats/trophies.png';
 export const FRIENDLY_ICON = 'assets/img/battle-log/friend-game.png';

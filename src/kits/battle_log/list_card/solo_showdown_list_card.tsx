@@ -1,7 +1,7 @@
 // The card of a solo showdown: all players in rank order, five a row, the own player marked.
 import { StyleSheet, View } from 'react-native';
-import type { BattleLog } from '../../../models/battle_logs/battle_log';
-import type { Player } from '../../../models/battle_logs/player';
+import type { BattleLog } from '@/models/battle_logs/battle_log';
+import type { Player } from '@/models/battle_logs/player';
 import { BattleLogPlayerSets, playerSetsOf } from '../battle_log_players_sets';
 import { BaseListCard, type BodySize } from './base_list_card';
 

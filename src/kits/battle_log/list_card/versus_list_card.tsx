@@ -2,8 +2,8 @@
 // in the second.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BattleLog } from '../../../models/battle_logs/battle_log';
-import type { Player } from '../../../models/battle_logs/player';
+import type { BattleLog } from '@/models/battle_logs/battle_log';
+import type { Player } from '@/models/battle_logs/player';
 import { BattleLogPlayerSets, playerSetsOf } from '../battle_log_players_sets';
 import { putInOrder } from './arrange_players';
 import { BaseListCard, type BodySize } from './base_list_card';

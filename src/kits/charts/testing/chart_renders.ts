@@ -2,12 +2,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Skia, type SkCanvas } from '@shopify/react-native-skia';
-import { Stats } from '../../../models/star_list/stats';
-import { setBundledBytesReader } from '../../../paint/asset_bytes';
-import { nodeBundledBytesReader } from '../../../paint/node_bundled_bytes';
-import { PROJECT_ROOT } from '../../../paint/testing/paint_setup';
-import { encodePng } from '../../../paint/render';
-import { makeRasterSurface, surfaceImage } from '../../../ports/device/raster_surface';
+import { Stats } from '@/models/star_list/stats';
+import { setBundledBytesReader } from '@/paint/asset_bytes';
+import { nodeBundledBytesReader } from '@/paint/node_bundled_bytes';
+import { PROJECT_ROOT } from '@/paint/testing/paint_setup';
+import { encodePng } from '@/paint/render';
+import { makeRasterSurface, surfaceImage } from '@/ports/device/raster_surface';
 import { buildBarGroups, showingGroups } from '../bar_chart_model';
 import { buildBarScene, paintBarFrame } from '../bar_chart_painter';
 import { loadChartFonts } from '../chart_text';

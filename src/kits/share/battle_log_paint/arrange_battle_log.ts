@@ -1,11 +1,11 @@
 // One tile of the battle-log picture per battle: the own player's brawler and the mode's icon on the
 // colour of the outcome.
 import type { SkImage } from '@shopify/react-native-skia';
-import type { BattleTileImageAssets } from '../../../paint/assets/battle_tile_image_assets';
-import type { BattleLog } from '../../../models/battle_logs/battle_log';
-import { loadAssetOrGeneric } from '../../../paint/generic_picture';
-import { loadImage } from '../../../paint/painter';
-import { listCardKindOf, type ListCardKind } from '../../../models/battle_logs/list_card_kind';
+import type { BattleTileImageAssets } from '@/paint/assets/battle_tile_image_assets';
+import type { BattleLog } from '@/models/battle_logs/battle_log';
+import { loadAssetOrGeneric } from '@/paint/generic_picture';
+import { loadImage } from '@/paint/painter';
+import { listCardKindOf, type ListCardKind } from '@/models/battle_logs/list_card_kind';
 import { ArrangeError, ownPlayerOf, tileColorOf, tileIconPath } from './tile_rules';
 
 export function portraitPath(brawlerId: number): string {

@@ -1,18 +1,15 @@
 // The loader of the battle-log picture: the background, the player icon, the club badge and the
 // tiles, one load after another.
 import type { SkImage } from '@shopify/react-native-skia';
-import { loadMapAndMode } from '../../../ports/backend/remote_config_lookups';
-import type { AccountMain } from '../../../models/account/account_main';
-import type { BattleLogs } from '../../../models/battle_logs/battle_logs';
-import type {
-  BattleLogImageAssets,
-  BattleLogImageTexts,
-} from '../../../paint/assets/battle_log_image_assets';
-import type { BattleTileImageAssets } from '../../../paint/assets/battle_tile_image_assets';
-import { loadAssetOrGeneric } from '../../../paint/generic_picture';
-import { loadPaintFonts } from '../../../paint/paint_fonts';
-import { loadImage, loadNetworkImage } from '../../../paint/painter';
-import { playerIconUrl } from '../../../common/player_icon';
+import { loadMapAndMode } from '@/ports/backend/remote_config_lookups';
+import type { AccountMain } from '@/models/account/account_main';
+import type { BattleLogs } from '@/models/battle_logs/battle_logs';
+import type { BattleLogImageAssets, BattleLogImageTexts } from '@/paint/assets/battle_log_image_assets';
+import type { BattleTileImageAssets } from '@/paint/assets/battle_tile_image_assets';
+import { loadAssetOrGeneric } from '@/paint/generic_picture';
+import { loadPaintFonts } from '@/paint/paint_fonts';
+import { loadImage, loadNetworkImage } from '@/paint/painter';
+import { playerIconUrl } from '@/common/player_icon';
 import { clubLineText } from '../profile_paint/profile_layout';
 import { arrangeBattleLog } from './arrange_battle_log';
 import { distinctModes } from './battle_log_layout';

@@ -1,18 +1,18 @@
 // The battle-log picture: the player at the top left, the winning percentage and the counts at the
 // top right, and one tile per battle below, in the fixed 1200 by 630 space.
 import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
-import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '../../../common/color_utils';
-import type { BattleLogs } from '../../../models/battle_logs/battle_logs';
-import type { BattleLogImageAssets } from '../../../paint/assets/battle_log_image_assets';
-import { boxOfHeight } from '../../../paint/fit';
+import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '@/common/color_utils';
+import type { BattleLogs } from '@/models/battle_logs/battle_logs';
+import type { BattleLogImageAssets } from '@/paint/assets/battle_log_image_assets';
+import { boxOfHeight } from '@/paint/fit';
 import {
   drawFramedTile,
   drawImageAt,
   drawImageInBox,
   drawPatternImage,
   drawTextWithShadows,
-} from '../../../paint/painter';
-import { calculateFontSize, calculateWidth, PICTURE_HEIGHT, PICTURE_WIDTH } from '../../../paint/render';
+} from '@/paint/painter';
+import { calculateFontSize, calculateWidth, PICTURE_HEIGHT, PICTURE_WIDTH } from '@/paint/render';
 import { drawNameAndClub } from '../profile_paint/profile_image_painter';
 import {
   countText,

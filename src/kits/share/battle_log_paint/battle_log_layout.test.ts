@@ -1,6 +1,6 @@
-import { BattleLogs } from '../../../models/battle_logs/battle_logs';
-import { Battle } from '../../../models/battle_logs/battle';
-import reply from '../../../models/fixtures/battle_log_reply.json';
+import { BattleLogs } from '@/models/battle_logs/battle_logs';
+import { Battle } from '@/models/battle_logs/battle';
+import reply from '@/models/fixtures/battle_log_reply.json';
 import { BOSS_COLOR, ownPlayerOf, tileColorOf, tileIconPath } from './tile_rules';
 import {
   countText,
@@ -10,7 +10,7 @@ import {
   tileCorner,
   winningPercentageText,
 } from './battle_log_layout';
-import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '../../../common/color_utils';
+import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '@/common/color_utils';
 
 describe('winning percentage and count texts', () => {
   it.each<[number, number, number, string | null]>([

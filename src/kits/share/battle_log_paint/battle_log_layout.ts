@@ -1,6 +1,6 @@
 // The numbers and places of the battle-log picture.
-import type { BattleLogs } from '../../../models/battle_logs/battle_logs';
-import type { Box } from '../../../paint/fit';
+import type { BattleLogs } from '@/models/battle_logs/battle_logs';
+import type { Box } from '@/paint/fit';
 
 export const TILE_WIDTH = 200;
 export const TILE_HEIGHT = 70;

@@ -1,21 +1,17 @@
 import path from 'node:path';
 import { battleLogReply } from '../../../../server/demo_data';
-import { AccountMain } from '../../../models/account/account_main';
-import { BattleLogs } from '../../../models/battle_logs/battle_logs';
-import {
-  FETCHED_AT,
-  startDemoPainting,
-  type DemoPainting,
-} from '../../../paint/assets/testing/demo_painting';
-import { checkReference as checkRender } from '../../../paint/testing/reference_renders';
-import { comparePng } from '../../../paint/testing/compare_png';
-import { capturePng } from '../../../paint/render';
+import { AccountMain } from '@/models/account/account_main';
+import { BattleLogs } from '@/models/battle_logs/battle_logs';
+import { FETCHED_AT, startDemoPainting, type DemoPainting } from '@/paint/assets/testing/demo_painting';
+import { checkReference as checkRender } from '@/paint/testing/reference_renders';
+import { comparePng } from '@/paint/testing/compare_png';
+import { capturePng } from '@/paint/render';
 import { loadBattleLogImageAssets } from './battle_log_assets';
 import { BattleLogImagePainter } from './battle_log_image_painter';
-import { messages as arabic } from '../../../l10n/messages_ar';
-import { messages as german } from '../../../l10n/messages_de';
-import { messages as french } from '../../../l10n/messages_fr';
-import { messages as hebrew } from '../../../l10n/messages_he';
+import { messages as arabic } from '@/l10n/messages_ar';
+import { messages as german } from '@/l10n/messages_de';
+import { messages as french } from '@/l10n/messages_fr';
+import { messages as hebrew } from '@/l10n/messages_he';
 
 const RIN = '8LQ9V2PY'; // 16 battles of every mode
 const PEBBLE = '2GQ0RJCU'; // no club

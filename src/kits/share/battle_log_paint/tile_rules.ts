@@ -1,10 +1,10 @@
 // The rules of a battle's tile: whose brawler it shows, its colour and its mode icon. A battle
 // whose data the rules cannot find fails, and the loader then ends the tile list there.
-import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '../../../common/color_utils';
-import type { Battle } from '../../../models/battle_logs/battle';
-import type { Player } from '../../../models/battle_logs/player';
-import { convertToParam } from '../../../common/text_utils';
-import type { ListCardKind } from '../../../models/battle_logs/list_card_kind';
+import { DEFEAT_COLOR, DRAW_COLOR, VICTORY_COLOR } from '@/common/color_utils';
+import type { Battle } from '@/models/battle_logs/battle';
+import type { Player } from '@/models/battle_logs/player';
+import { convertToParam } from '@/common/text_utils';
+import type { ListCardKind } from '@/models/battle_logs/list_card_kind';
 
 export const BOSS_COLOR = 0xffcb392f;
 

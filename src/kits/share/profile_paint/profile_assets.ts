@@ -1,7 +1,7 @@
 // Loaders of the two profile pictures: every image in turn, each awaited before the next.
 import type { SkImage } from '@shopify/react-native-skia';
-import { rankLevel } from '../../../models/profile/rank_level';
-import { BrawlStarProperties } from '../../../models/star_list/brawl_star_properties';
+import { rankLevel } from '@/models/profile/rank_level';
+import { BrawlStarProperties } from '@/models/star_list/brawl_star_properties';
 import {
   loadBrawlerImage,
   loadGadgetImagesList,
@@ -10,12 +10,12 @@ import {
   ProfileImage2Assets,
   ProfileImageAssets,
   type BrawlerTile,
-} from '../../../paint/assets/profile_image_assets';
-import type { Profile } from '../../../models/profile/profile';
-import { loadAssetOrGeneric } from '../../../paint/generic_picture';
-import { loadPaintFonts } from '../../../paint/paint_fonts';
-import { loadImage, loadNetworkImage } from '../../../paint/painter';
-import { playerIconUrl } from '../../../common/player_icon';
+} from '@/paint/assets/profile_image_assets';
+import type { Profile } from '@/models/profile/profile';
+import { loadAssetOrGeneric } from '@/paint/generic_picture';
+import { loadPaintFonts } from '@/paint/paint_fonts';
+import { loadImage, loadNetworkImage } from '@/paint/painter';
+import { playerIconUrl } from '@/common/player_icon';
 import {
   backgroundPath,
   clubBadgePath,

@@ -1,16 +1,16 @@
 // The first profile picture: name, club, headline numbers and one brawler over a background by rank.
 import type { SkCanvas, SkImage } from '@shopify/react-native-skia';
-import { BrawlStarProperties } from '../../../models/star_list/brawl_star_properties';
-import { HexColor } from '../../../common/hex_color';
-import type { ProfileImageFields } from '../../../paint/assets/profile_image_assets';
+import { BrawlStarProperties } from '@/models/star_list/brawl_star_properties';
+import { HexColor } from '@/common/hex_color';
+import type { ProfileImageFields } from '@/paint/assets/profile_image_assets';
 import {
   drawImageAt,
   drawImageInBox,
   drawPatternImage,
   drawTextAlignCenterWithShadows,
   drawTextWithShadows,
-} from '../../../paint/painter';
-import { fitPaintedFontSize } from '../../../paint/text_style';
+} from '@/paint/painter';
+import { fitPaintedFontSize } from '@/paint/text_style';
 import {
   clubLineText,
   gadgetRowOrigin,

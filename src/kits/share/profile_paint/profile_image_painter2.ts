@@ -1,14 +1,14 @@
 // The second profile picture: the player's collection, one coloured tile per brawler.
 import { type SkCanvas, type SkImage } from '@shopify/react-native-skia';
-import type { ProfileImage2Fields } from '../../../paint/assets/profile_image_assets';
-import { boxOfHeight } from '../../../paint/fit';
+import type { ProfileImage2Fields } from '@/paint/assets/profile_image_assets';
+import { boxOfHeight } from '@/paint/fit';
 import {
   drawFramedTile,
   drawImageAt,
   drawImageInBox,
   drawPatternImage,
   drawTextWithShadows,
-} from '../../../paint/painter';
+} from '@/paint/painter';
 import { drawNameAndClub } from './profile_image_painter';
 import { countColor, countLayout, TileSlotError, tileSlot } from './profile_layout';
 

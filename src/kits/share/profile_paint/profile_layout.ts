@@ -1,6 +1,6 @@
 // Where the two profile pictures put things, and which pictures they use: plain functions of the
 // profile's values.
-import type { Box } from '../../../paint/fit';
+import type { Box } from '@/paint/fit';
 
 export const NOT_IN_A_CLUB = 'Not in a Club';
 export const VICTORY_GREEN = 0xff70f94d;

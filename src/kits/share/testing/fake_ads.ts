@@ -1,6 +1,6 @@
 // Full-screen ads for tests, driven through the real ad session: one that fails to load at once,
 // one that loads, shows and closes when the test says, and one that never answers.
-import { runScreenAd, type ScreenAd, type ScreenAdEvent } from '../../../ports/backend/ad_screen_session';
+import { runScreenAd, type ScreenAd, type ScreenAdEvent } from '@/ports/backend/ad_screen_session';
 
 export type AdKind = 'fails at once' | 'closes late' | 'never answers';
 

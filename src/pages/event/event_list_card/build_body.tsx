@@ -2,11 +2,11 @@
 // five brawlers, or a note that there are no statistics yet.
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../../common/theme_context';
-import type { Event } from '../../../models/star_list/event';
-import { NetworkImage, type NetworkImageState } from '../../../widgets/network_image';
-import { BarChartProgress } from '../../../kits/charts/chart_frames';
-import { lazyPainting } from '../../../kits/page/load_painting';
+import { useAppTheme } from '@/common/theme_context';
+import type { Event } from '@/models/star_list/event';
+import { NetworkImage, type NetworkImageState } from '@/widgets/network_image';
+import { BarChartProgress } from '@/kits/charts/chart_frames';
+import { lazyPainting } from '@/kits/page/load_painting';
 import { chartRows } from './event_card_texts';
 
 const StatsBarChart = lazyPainting('StatsBarChart');

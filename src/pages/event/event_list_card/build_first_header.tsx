@@ -1,14 +1,14 @@
 // The card's top strip: the new-map flag, the time left or to the start, and the info button.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DateTime } from '../../../common/date_time';
-import { argbToCss } from '../../../common/hex_color';
-import { useAppTheme } from '../../../common/theme_context';
-import { useL10n } from '../../../l10n/l10n_provider';
-import type { Event } from '../../../models/star_list/event';
-import type { EventType } from '../../../models/star_list/event_type';
-import { AssetPicture } from '../../../widgets/asset_picture';
-import { openEventDetailPage } from '../../../kits/page/open_event_detail_page';
+import type { DateTime } from '@/common/date_time';
+import { argbToCss } from '@/common/hex_color';
+import { useAppTheme } from '@/common/theme_context';
+import { useL10n } from '@/l10n/l10n_provider';
+import type { Event } from '@/models/star_list/event';
+import type { EventType } from '@/models/star_list/event_type';
+import { AssetPicture } from '@/widgets/asset_picture';
+import { openEventDetailPage } from '@/kits/page/open_event_detail_page';
 import { timeLeftText } from './event_card_texts';
 
 export function FirstHeader({

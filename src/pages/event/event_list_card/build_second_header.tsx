@@ -2,16 +2,16 @@
 // slot's picture, on the mode's colour.
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
-import MaterialIcons from '../../../common/material_icons';
-import { ColorUtils } from '../../../common/color_utils';
-import { argbToCss } from '../../../common/hex_color';
-import { useAppTheme } from '../../../common/theme_context';
-import { useL10n } from '../../../l10n/l10n_provider';
-import type { Modifier } from '../../../models/star_list/modifier';
-import { convertToParam } from '../../../common/text_utils';
-import { AssetPicture } from '../../../widgets/asset_picture';
-import { FitText } from '../../../widgets/fit_text';
-import { NetworkImage, type NetworkImageState } from '../../../widgets/network_image';
+import MaterialIcons from '@/common/material_icons';
+import { ColorUtils } from '@/common/color_utils';
+import { argbToCss } from '@/common/hex_color';
+import { useAppTheme } from '@/common/theme_context';
+import { useL10n } from '@/l10n/l10n_provider';
+import type { Modifier } from '@/models/star_list/modifier';
+import { convertToParam } from '@/common/text_utils';
+import { AssetPicture } from '@/widgets/asset_picture';
+import { FitText } from '@/widgets/fit_text';
+import { NetworkImage, type NetworkImageState } from '@/widgets/network_image';
 
 const NAME_SIZE = 20;
 

@@ -2,16 +2,16 @@
 // once the map's map-and-mode entry is found; until then, and without one, only the card's frame.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argbToCss } from '../../../common/hex_color';
-import { useAppTheme } from '../../../common/theme_context';
-import type { Event } from '../../../models/star_list/event';
-import type { EventType } from '../../../models/star_list/event_type';
-import { convertToCamel } from '../../../common/text_utils';
+import { argbToCss } from '@/common/hex_color';
+import { useAppTheme } from '@/common/theme_context';
+import type { Event } from '@/models/star_list/event';
+import type { EventType } from '@/models/star_list/event_type';
+import { convertToCamel } from '@/common/text_utils';
 import { buildBody } from './build_body';
 import { buildFirstHeader } from './build_first_header';
 import { buildSecondHeader } from './build_second_header';
 import { cardTime } from './event_card_texts';
-import { useMapAndMode } from '../../../widgets/use_map_and_mode';
+import { useMapAndMode } from '@/widgets/use_map_and_mode';
 
 export function EventCard({ eventType, event }: { eventType: EventType; event: Event }) {
   const theme = useAppTheme();

@@ -2,10 +2,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import { DateTime } from '../../../common/date_time';
-import { L10n } from '../../../l10n/l10n';
-import { Event } from '../../../models/star_list/event';
-import { EventType } from '../../../models/star_list/event_type';
+import { DateTime } from '@/common/date_time';
+import { L10n } from '@/l10n/l10n';
+import { Event } from '@/models/star_list/event';
+import { EventType } from '@/models/star_list/event_type';
 import { cardTime, chartRows, timeLeftText } from './event_card_texts';
 
 // No catalog is active: the built-in English texts.

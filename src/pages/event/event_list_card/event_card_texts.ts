@@ -1,9 +1,9 @@
 // What an event card counts down to, and the text of its top strip.
-import type { DateTime } from '../../../common/date_time';
-import { EventType } from '../../../models/star_list/event_type';
-import type { Event } from '../../../models/star_list/event';
-import { calculateEndsIn, calculateStartsIn, type Clock } from '../../../common/time_utils';
-import type { TimeTexts } from '../../../common/time_texts';
+import type { DateTime } from '@/common/date_time';
+import { EventType } from '@/models/star_list/event_type';
+import type { Event } from '@/models/star_list/event';
+import { calculateEndsIn, calculateStartsIn, type Clock } from '@/common/time_utils';
+import type { TimeTexts } from '@/common/time_texts';
 
 /** The end of an active event, the start of an upcoming one. */
 export function cardTime(eventType: EventType, event: Event): DateTime {

@@ -2,12 +2,12 @@
 // on a tablet, at most 768 wide at the top centre.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { argbToCss } from '../../../common/hex_color';
-import { useAppTheme } from '../../../common/theme_context';
-import type { Event } from '../../../models/star_list/event';
-import { EventType, eventTypeText } from '../../../models/star_list/event_type';
-import { calculateMainWidth, checkTablet } from '../../../common/device_size';
-import { USE_RATE_COLOR, WIN_RATE_COLOR } from '../../../kits/charts/bar_chart_model';
+import { argbToCss } from '@/common/hex_color';
+import { useAppTheme } from '@/common/theme_context';
+import type { Event } from '@/models/star_list/event';
+import { EventType, eventTypeText } from '@/models/star_list/event_type';
+import { calculateMainWidth, checkTablet } from '@/common/device_size';
+import { USE_RATE_COLOR, WIN_RATE_COLOR } from '@/kits/charts/bar_chart_model';
 import { EventCard } from './event_card';
 
 const SPACING = 1;

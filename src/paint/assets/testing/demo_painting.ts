@@ -5,13 +5,13 @@ import path from 'node:path';
 import type { SkCanvas } from '@shopify/react-native-skia';
 import { startBackend, type Backend } from '../../../../server/backend';
 import { atBase, profileReply } from '../../../../server/demo_data';
-import { decodeRemoteConfig } from '../../../ports/backend/remote_config_load';
-import { Profile } from '../../../models/profile/profile';
+import { decodeRemoteConfig } from '@/ports/backend/remote_config_load';
+import { Profile } from '@/models/profile/profile';
 import { setUpNodePainting, PROJECT_ROOT } from '../../testing/paint_setup';
-import { loadProfileImage2Assets, loadProfileImageAssets } from '../../../kits/share/profile_paint/profile_assets';
-import { ProfileImagePainter } from '../../../kits/share/profile_paint/profile_image_painter';
-import { ProfileImagePainter2 } from '../../../kits/share/profile_paint/profile_image_painter2';
-import { overrideSettings } from '../../../common/settings';
+import { loadProfileImage2Assets, loadProfileImageAssets } from '@/kits/share/profile_paint/profile_assets';
+import { ProfileImagePainter } from '@/kits/share/profile_paint/profile_image_painter';
+import { ProfileImagePainter2 } from '@/kits/share/profile_paint/profile_image_painter2';
+import { overrideSettings } from '@/common/settings';
 
 export const FETCHED_AT = Date.parse('2026-01-01T00:00:00.000Z');
 

@@ -1,6 +1,6 @@
 // The card of a big game: the big brawler on top, the first five players below.
 import { StyleSheet, View } from 'react-native';
-import type { Player } from '../../../../models/battle_logs/player';
+import type { Player } from '@/models/battle_logs/player';
 import { BattleLogPlayerSets, playerSetsOf } from '../../battle_log_players_sets';
 import { BaseListCard, type BodySize } from '../base_list_card';
 import type { ListCardProps } from '../versus_list_card';

@@ -2,7 +2,7 @@
 // square tiles on a light band.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Player } from '../../../../models/battle_logs/player';
+import type { Player } from '@/models/battle_logs/player';
 import { BattleLogPlayerSets, playerSetsOf } from '../../battle_log_players_sets';
 import { putPlayerInOrder } from '../arrange_players';
 import type { BodySize } from '../base_list_card';

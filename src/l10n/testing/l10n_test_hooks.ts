@@ -1,7 +1,7 @@
 // Only in the builds made for the browser tests: hands them the localisation's lookups of computed
 // keys (no landed screen shows map or brawler names yet).
-import { L10n } from './l10n';
-import { messageCatalogs } from './message_catalog';
+import { L10n } from '../l10n';
+import { messageCatalogs } from '../message_catalog';
 
 export function installL10nTestHooks(): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TESTS !== '1' || typeof window === 'undefined') return;

@@ -2,9 +2,9 @@
 // app opens yet, and a switch that makes a named page or sheet throw while it renders, so they can
 // check what the app does then. Other builds install nothing, and no view ever throws for them.
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../common/change_notifier';
-import { MyProgressDialog } from './my_progress_dialog';
-import { showErrorSnackBar, showSuccessSnackBar } from './snack_bar';
+import { ChangeNotifier } from '../../common/change_notifier';
+import { MyProgressDialog } from '../my_progress_dialog';
+import { showErrorSnackBar, showSuccessSnackBar } from '../snack_bar';
 
 const ENABLED = process.env.EXPO_PUBLIC_BROWSER_TESTS === '1';
 
