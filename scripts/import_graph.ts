@@ -93,15 +93,28 @@ export function staticImports(file: string, text: string): string[] {
       }
       return;
     }
-    if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteralLike(node.arguments[0])
-    ) {
-      found.push(node.arguments[0].text);
-    }
+    const required = calledWith(node, (callee) => ts.isIdentifier(callee) && callee.text === 'require');
+    if (required !== null) found.push(required);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The text of a call's one string argument when `callee` matches, else null. */
+function calledWith(node: ts.Node, callee: (expression: ts.Expression) => boolean): string | null {
+  if (!ts.isCallExpression(node) || !callee(node.expression) || node.arguments.length !== 1) return null;
+  const [argument] = node.arguments;
+  return ts.isStringLiteralLike(argument) ? argument.text : null;
+}
+
+/** The specifiers a file loads through `import()`. */
+export function dynamicImports(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    const loaded = calledWith(node, (callee) => callee.kind === ts.SyntaxKind.ImportKeyword);
+    if (loaded !== null) found.push(loaded);
     ts.forEachChild(node, visit);
   };
   visit(source);

@@ -4,6 +4,8 @@ import React from 'react';
 import { Progress } from '../widgets/progress';
 import { Account } from '../models/account/account';
 import { AccountProvider } from '../widgets/account_provider';
+import { FontSizeContext } from '../widgets/font_size_context';
+import { usePaintedFontSize } from '../kits/page/use_calculated_font_size';
 import { loadRemoteConfig } from '../ports/backend/remote_config';
 import { RestartWidget } from '../widgets/restart';
 import { AccountsListSharedPref } from '../ports/storage/accounts_list_shared_pref';
@@ -54,9 +56,11 @@ export function MaterialAppWithTheme() {
   }
   return (
     <AccountProvider account={snapshot.data}>
-      <RestartWidget onRestart={resetWebAddress}>
-        <AppShell theme={themeChanger.getTheme()} />
-      </RestartWidget>
+      <FontSizeContext.Provider value={usePaintedFontSize}>
+        <RestartWidget onRestart={resetWebAddress}>
+          <AppShell theme={themeChanger.getTheme()} />
+        </RestartWidget>
+      </FontSizeContext.Provider>
     </AccountProvider>
   );
 }

@@ -7,6 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountProvider } from '../widgets/account_provider';
+import { FontSizeContext } from '../widgets/font_size_context';
+import { usePaintedFontSize } from '../kits/page/use_calculated_font_size';
 import { darkTheme, type AppTheme } from '../common/theme';
 import { ThemeChanger } from '../common/theme_changer';
 import { ThemeChangerProvider } from '../common/theme_provider';
@@ -43,7 +45,9 @@ export function AppProviders({
       <SafeAreaProvider>
         <PaperProvider theme={theme.paper}>
           <AccountProvider account={account}>
-            <RestartWidget>{children}</RestartWidget>
+            <FontSizeContext.Provider value={usePaintedFontSize}>
+              <RestartWidget>{children}</RestartWidget>
+            </FontSizeContext.Provider>
           </AccountProvider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -26,7 +26,8 @@ async function paintingFor(text: string): Promise<PaintingModule> {
 
 const ignore = () => undefined;
 
-export function useCalculatedFontSize(maxWidth: number, fontSize: number, text: string): number {
+/** The painted-text measure that the app root provides through `FontSizeContext` (widgets). */
+export function usePaintedFontSize(maxWidth: number, fontSize: number, text: string): number {
   const settled = useLoadFor(text, paintingFor, ignore);
   const painting = settled.state === 'done' ? settled.data : paintingLoaded();
   return measure(painting, maxWidth, fontSize, text) ?? fontSize;

@@ -7,7 +7,7 @@ import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { useCalculatedFontSize } from '../page/use_calculated_font_size';
+import { useCalculatedFontSize } from '../../widgets/font_size_context';
 import { indicatorPath, rankLegend, statsIconPath } from './profile_stats';
 
 /** A shadowed material card with a margin of 10 around it. */

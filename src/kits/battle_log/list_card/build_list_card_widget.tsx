@@ -9,7 +9,7 @@ import { useAppTheme } from '@/common/theme_context';
 import { useL10n } from '@/l10n/l10n_provider';
 import type { BattleLog } from '@/models/battle_logs/battle_log';
 import { openEventDetailPage } from '../../page/open_event_detail_page';
-import { useCalculatedFontSize } from '../../page/use_calculated_font_size';
+import { useCalculatedFontSize } from '../../../widgets/font_size_context';
 import { NetworkImage, useNetworkImageState } from '@/widgets/network_image';
 import { AssetPicture } from '@/widgets/asset_picture';
 import { FitText } from '@/widgets/fit_text';
