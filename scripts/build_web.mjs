@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { checkoutTemp } from './checkout_temp.mjs';
 import { writeFirstScreen } from './first_screen_frame.mjs';
 import { precompress } from './precompress.mjs';
 import { hashedWasmName, pointPageAtWasm } from './wasm_name.mjs';
@@ -28,7 +29,7 @@ export async function buildWeb(outDir = 'dist', env = {}) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: checkoutTemp() },
     },
   );
   if (result.status !== 0) throw new Error('web export failed');

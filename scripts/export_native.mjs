@@ -1,6 +1,7 @@
 // Exports the Android and iOS bundles offline into a temporary folder, so a file that only the
 // devices build (a `.native.ts` fork) and that fails to compile fails here too.
 import { spawnSync } from 'node:child_process';
+import { checkoutTemp } from './checkout_temp.mjs';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,7 +15,7 @@ try {
   const run = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: checkoutTemp() },
   });
   if (run.status !== 0) throw new Error(`expo export failed (exit ${run.status ?? run.signal})`);
   for (const platform of platforms) {

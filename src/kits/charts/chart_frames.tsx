@@ -1,12 +1,13 @@
 // The charts' frames without Skia: the bar chart's box and its row of pins and names, the scatter
 // chart's coloured square, and both with a progress indicator while the painting module loads.
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../common/hex_color';
 import { useAppTheme } from '../../common/theme_context';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { Stats } from '../../models/star_list/stats';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { FitText } from '../../widgets/fit_text';
 import { pinRowInset } from './bar_chart_model';
 import { scatterCardColor } from './scatter_card_color';
 import { pinPath } from './scatter_description';
@@ -39,9 +40,9 @@ export function BarChartFrame({
         {rows.map((row, i) => (
           <View key={i} style={barStyles.pin}>
             <AssetPicture path={pinPath(row.brawler ?? 0)} style={barStyles.pinPicture} />
-            <Text style={[overline, barStyles.name]} numberOfLines={1}>
+            <FitText style={[overline, barStyles.name]} align="center">
               {row.brawler === null ? '' : l10n.localize(`brawler${row.brawler}`)}
-            </Text>
+            </FitText>
           </View>
         ))}
       </View>
