@@ -6,7 +6,15 @@ import { battleLogReply, profileReply } from '../server/demo_data';
 import { Account } from '../src/models/account/account';
 import { BattleLogs } from '../src/models/battle_logs/battle_logs';
 import { Profile } from '../src/models/profile/profile';
-import { openApp, SCREENSHOTS, startStack, waitForOnePage, waitForStill, type Stack } from './harness';
+import {
+  openApp,
+  SCREENSHOTS,
+  startStack,
+  waitForLanded,
+  waitForOnePage,
+  waitForStill,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -325,6 +333,7 @@ describe('the event and map detail pages', () => {
 
         await page.getByTestId('map-poster').click();
         await page.getByTestId('map-detail-name').waitFor();
+        await waitForLanded(page, 'map-detail-picture');
         await waitForStill(page, 'map-detail-name');
         await waitForFitted(page);
         const shown = await page.getByTestId('map-detail-name').evaluate((el) => {

@@ -144,6 +144,22 @@ export async function waitForStill(page: Page, testId: string, frames = 6): Prom
   );
 }
 
+/**
+ * Waits until a view that a picture flies onto has landed: no copy in flight, the view shown (its
+ * ancestors' opacity included), then at rest.
+ */
+export async function waitForLanded(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (el === null || document.querySelector('[data-testid="flight-shuttle"]') !== null) return false;
+    let opacity = 1;
+    for (let e: Element | null = el; e !== null; e = e.parentElement)
+      opacity *= Number(getComputedStyle(e).opacity);
+    return opacity === 1;
+  }, testId);
+  await waitForStill(page, testId);
+}
+
 /** Waits until the page view rests on one page, the one holding the test id. */
 export async function waitForOnePage(page: Page, testId: string): Promise<void> {
   await page.waitForFunction((id) => {
