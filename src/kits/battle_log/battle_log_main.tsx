@@ -12,9 +12,11 @@ import { SharePictureCardProgress } from '../../widgets/share_picture_progress';
 import { TimeAgo } from '../../widgets/time_ago';
 import { lazyPainting } from '../page/load_painting';
 import { BigGameBattleLogListCard } from './list_card/asymmetric_mode/big_game_list_card';
-import { BossFightBattleLogListCard } from './list_card/asymmetric_mode/boss_fight_list_card';
-import { RoboRumbleBattleLogListCard } from './list_card/asymmetric_mode/robo_rumble_list_card';
-import { SuperCityRampageBattleLogListCard } from './list_card/asymmetric_mode/super_city_rampage_list_card';
+import {
+  BossFightBattleLogListCard,
+  RoboRumbleBattleLogListCard,
+  SuperCityRampageBattleLogListCard,
+} from './list_card/asymmetric_mode/three_players_align';
 import { DuoBattleLogListCard } from './list_card/duo_showdown_list_card';
 import { listCardKindOf } from '../../models/battle_logs/list_card_kind';
 import { SoloBattleLogListCard } from './list_card/solo_showdown_list_card';

@@ -1,11 +1,12 @@
-// The players of a boss fight, robo rumble or super city rampage: the own player first, three
-// square tiles on a light band.
+// The cards of a boss fight, robo rumble or super city rampage, and their players: the own player
+// first, three square tiles on a light band.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Player } from '@/models/battle_logs/player';
 import { BattleLogPlayerSets, playerSetsOf } from '../../battle_log_players_sets';
 import { putPlayerInOrder } from '../arrange_players';
-import type { BodySize } from '../base_list_card';
+import { BaseListCard, type BodySize } from '../base_list_card';
+import type { ListCardProps } from '../versus_list_card';
 import { zeroMissingCounts } from '../missing_counts';
 
 export interface ThreePlayersProps {
@@ -36,6 +37,37 @@ export function ThreePlayersAlign({ players, tag, size }: ThreePlayersProps) {
     </View>
   );
 }
+
+/** The card of a three-player battle; with `showsResult` its header names the battle's result. */
+function ThreePlayersListCard({
+  battleLog,
+  tag,
+  width,
+  mainWidth,
+  showsResult,
+}: ListCardProps & { showsResult: boolean }) {
+  return (
+    <BaseListCard
+      battleLog={battleLog}
+      width={width}
+      mainWidth={mainWidth}
+      resultOrRank={showsResult ? (battleLog.battle?.result ?? null) : null}
+      players={(size) => (
+        <ThreePlayersAlign players={battleLog.battle?.players ?? null} tag={tag} size={size} />
+      )}
+    />
+  );
+}
+
+export const BossFightBattleLogListCard = (props: ListCardProps) => (
+  <ThreePlayersListCard {...props} showsResult />
+);
+export const RoboRumbleBattleLogListCard = (props: ListCardProps) => (
+  <ThreePlayersListCard {...props} showsResult={false} />
+);
+export const SuperCityRampageBattleLogListCard = (props: ListCardProps) => (
+  <ThreePlayersListCard {...props} showsResult />
+);
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', backgroundColor: 'rgba(255, 255, 255, 0.3)' },
