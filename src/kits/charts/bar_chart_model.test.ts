@@ -87,10 +87,22 @@ describe('bar chart', () => {
     expect(hitBar(groups, w, h, win.x + 13, 99)).toEqual({ group: 0, bar: USE_BAR });
     expect(hitBar(groups, w, h, win.x + 2, 40)).toBeNull();
     expect(hitBar(groups, w, h, 0, 99)).toBeNull();
+    // Where the two touch areas overlap, the nearer bar's centre wins.
+    expect(hitBar(groups, w, h, win.x + 6, 90)).toEqual({ group: 0, bar: WIN_BAR });
+    expect(hitBar(groups, w, h, win.x + 8, 90)).toEqual({ group: 0, bar: USE_BAR });
+    // 5 beyond the top is in, and nothing past the last bar's right or below the axis.
+    expect(hitBar(groups, w, h, win.x + 2, 45)).toEqual({ group: 0, bar: WIN_BAR });
+    const last = barRect(1, USE_BAR, 100, 2, w, h);
+    expect(hitBar(groups, w, h, last.x + last.width + 5, 50)).toEqual({ group: 1, bar: USE_BAR });
+    expect(hitBar(groups, w, h, last.x + last.width + 5.1, 50)).toBeNull();
+    expect(hitBar(groups, w, h, win.x + 2, h + 6)).toBeNull();
   });
 
-  it('keeps a tooltip inside the chart', () => {
-    const top = barRect(0, WIN_BAR, 100, 1, 20, 100);
-    expect(barTooltipBox(top, 30, 12, 20, 100)).toEqual({ x: 0, y: 0, width: 38, height: 16 });
+  it.each([
+    ['centred 2 above its bar', barRect(0, WIN_BAR, 50, 1, 300, 100), 300, { x: 126.5, y: 32 }],
+    ['pushed in from the right edge', barRect(1, USE_BAR, 50, 2, 60, 100), 60, { x: 22, y: 32 }],
+    ['pushed in from the top left', barRect(0, WIN_BAR, 100, 1, 20, 100), 20, { x: 0, y: 0 }],
+  ])('lays a tooltip box out %s', (_, bar, chartWidth, corner) => {
+    expect(barTooltipBox(bar, 30, 12, chartWidth, 100)).toEqual({ ...corner, width: 38, height: 16 });
   });
 });

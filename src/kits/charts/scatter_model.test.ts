@@ -82,6 +82,22 @@ describe('scatter description', () => {
         yAxisElements: [48, 49, 51, 53],
       },
     },
+    {
+      name: 'win rates in another order than use rates',
+      rates: [
+        [2, 55],
+        [3, 48],
+        [4, 51],
+      ],
+      axes: {
+        minX: 1,
+        maxX: 5,
+        xAxisElements: [1, 2, 3, 5],
+        minY: 47,
+        maxY: 56,
+        yAxisElements: [47, 50, 53, 56],
+      },
+    },
   ])('$name', async ({ rates, axes }) => {
     const rows = rates.map(([u, w], i) => row(16000000 + i, u, w));
     const description = await loadAssets(rows, selectAll(rows), loadPin);
@@ -95,10 +111,11 @@ describe('scatter description', () => {
   });
 
   it('shows the empty axes without a selected brawler, or for rows it cannot place', async () => {
-    const rows = [row(1, 3, 50), row(2, 4, 51), row(3, null, 52)];
+    const rows = [row(1, 3, 50), row(2, 4, 51), row(3, null, 52), row(4, 5, null)];
     const selected = new Map([
       [1, false],
       [3, true],
+      [4, true],
     ]);
     const description = await loadAssets(rows, selected, loadPin);
     expect(description).toEqual(EMPTY_SCATTER_DESCRIPTION);
@@ -167,6 +184,7 @@ describe('scatter description', () => {
     expect(niceInterval(350, 30)).toBe(5);
     expect(gridPositions(0, 10, 350)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(gridPositions(0, 1.4, 350)).toEqual([0.2, 0.4, 0.6, 0.8, 1, 1.2]);
+    expect(gridPositions(40, 60, 350)).toEqual([42, 44, 46, 48, 50, 52, 54, 56, 58]);
   });
 
   it('maps values into the plot left after the reserved room', () => {
@@ -178,6 +196,15 @@ describe('scatter description', () => {
       pixelY(40, bounds, plot),
       pixelY(60, bounds, plot),
     ]).toEqual([40, 300, 260, 0]);
+  });
+
+  it('maps values off the origin inside insets on every side, and a zero span to the plot edge', () => {
+    const plot = plotRect(300, 200, { left: 30, top: 10, right: 20, bottom: 40 });
+    expect(plot).toEqual({ left: 30, top: 10, width: 250, height: 150 });
+    const bounds = { minX: 2, maxX: 8, minY: 40, maxY: 60 };
+    expect([pixelX(5, bounds, plot), pixelY(50, bounds, plot)]).toEqual([155, 85]);
+    const flat = { minX: 3, maxX: 3, minY: 50, maxY: 50 };
+    expect([pixelX(3, flat, plot), pixelY(50, flat, plot)]).toEqual([30, 160]);
   });
 });
 
@@ -218,6 +245,7 @@ describe('image spots and tooltips', () => {
     ['a 60 pixel picture on radius 15', 60, 60, { x: 85, y: 35, width: 30, height: 30 }],
     ['a 10 pixel picture is drawn twice its size, not more', 10, 10, { x: 90, y: 40, width: 20, height: 20 }],
     ['a wide picture keeps its proportions', 96, 48, { x: 85, y: 42.5, width: 30, height: 15 }],
+    ['a tall picture keeps its proportions', 48, 96, { x: 92.5, y: 35, width: 15, height: 30 }],
   ])('%s', (_name, w, h, rect) => {
     expect(spotImageRect(100, 50, 15, w, h)).toEqual(rect);
   });
@@ -351,6 +379,8 @@ describe('touch', () => {
     ['only the second in reach', 125, 100, 1],
     ['beyond every spot', 150, 150, -1],
     ['the third', 200, 250, 2],
+    ['in reach along x only', 100, 130, -1],
+    ['in reach along y only', 160, 100, -1],
   ])('hits %s', (_name, x, y, index) => {
     expect(hitSpot(spots, bounds, plot, x, y)).toBe(index);
   });
@@ -362,6 +392,14 @@ describe('touch', () => {
       [
         { time: 0, x: 0, y: 0 },
         { time: 50, x: 10, y: -5 },
+      ],
+      { x: 200, y: -100 },
+    ],
+    [
+      'a swipe later on, off the origin',
+      [
+        { time: 1000, x: 20, y: 40 },
+        { time: 1050, x: 30, y: 35 },
       ],
       { x: 200, y: -100 },
     ],
