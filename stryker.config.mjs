@@ -6,6 +6,7 @@ const name = process.env.MUTATE_GROUP ?? 'backend';
 const group = groups[name];
 if (group === undefined) throw new Error(`No mutation group "${name}"`);
 process.env.MUTATE_TESTS = group.tests;
+const report = process.env.MUTATE_REPORT ?? name;
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -22,8 +23,8 @@ export default {
   tempDirName: '.tmp-stryker',
   ignorePatterns: ['dist', 'dist-e2e', 'test-results', 'reports', '.expo', '.tmp*'],
   reporters: ['html', 'json', 'clear-text', 'progress'],
-  htmlReporter: { fileName: `reports/mutation/${name}.html` },
-  jsonReporter: { fileName: `reports/mutation/${name}.json` },
+  htmlReporter: { fileName: `reports/mutation/${report}.html` },
+  jsonReporter: { fileName: `reports/mutation/${report}.json` },
   // `npm run mutate -- GROUP -- --incremental` tests only the mutants whose code or tests changed.
   incrementalFile: `reports/mutation/${name}.incremental.json`,
   clearTextReporter: { allowColor: false, reportTests: false, reportScoreTable: true },
