@@ -61,6 +61,10 @@ describe('resolveLocale', () => {
     // A language-only match of the first locale waits for a better one of the same language.
     [['zh-TW', 'zh-Hant-TW'], 'zh_Hant'],
     [['en-US', 'en-GB', 'de'], 'en'],
+    // ...but not for one of another language, even an exact match.
+    [['en-US', 'zh-Hant-TW'], 'en'],
+    // Further down, an exact match beats a language-only match of a more preferred locale.
+    [['sv-SE', 'fr-CA', 'zh-Hant'], 'zh_Hant'],
   ])('of %j is %j', (preferred, name) => {
     expect(getLocaleName(resolveLocale(preferred.map(tag)))).toBe(name);
   });
