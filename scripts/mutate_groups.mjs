@@ -5,14 +5,12 @@ export const groups = {
     tests: 'node',
     mutate: [
       'server/share_grammar.ts',
-      'server/bounded_map.ts',
-      'server/rate_limit.ts',
-      'server/http.ts',
+      'server/share_shapes.ts',
+      'server/share_database.ts',
       'server/storage.ts',
       'server/firestore.ts',
       'server/firestore_values.ts',
       'server/short_links.ts',
-      'server/backend.ts',
     ],
   },
   share: {
