@@ -112,6 +112,11 @@ describe('shares', () => {
       `profile/1/${TAG}/aB3dE.jpg`,
       { customMetadata: { title: 't', owner: 'x' } },
     ],
+    [
+      'a title over 1024 characters',
+      `profile/1/${TAG}/aB3dE.jpg`,
+      { customMetadata: { title: 'x'.repeat(1025) } },
+    ],
     ['a name outside the share grammar', `profile/1/${TAG}/aB3dE.png`, {}],
     ['an unknown kind', `club/1/${TAG}/aB3dE.jpg`, {}],
     ['a path with "..": ', `profile/1/${TAG}/../../x/aB3dE.jpg`, {}],
@@ -127,6 +132,14 @@ describe('shares', () => {
     expect((await fetch(`${backend.url}/v0/b/${TEST_BUCKET}/o/${encodeURIComponent(name)}`)).status).not.toBe(
       200,
     );
+  });
+
+  it('take a picture of exactly 5 MB with a title of 1024 characters', async () => {
+    const parts = {
+      bytes: jpegBytes(defaultLimits.maxImageBytes),
+      customMetadata: { title: 'x'.repeat(1024) },
+    };
+    expect(await statusOf(upload(backend.url, TEST_BUCKET, `profile/1/${TAG}/edge5.jpg`, parts))).toBe(200);
   });
 });
 
@@ -341,6 +354,10 @@ describe('full stores', () => {
         const reply = (await (await shorten(url, token)).json()) as { shortLink: string };
         codes.push(reply.shortLink.slice(reply.shortLink.lastIndexOf('/') + 1));
       }
+      // Full already, before any restart counts the stores afresh.
+      expect(await statusOf(upload(url, TEST_BUCKET, picture('new00')))).toBe(402);
+      expect(await statusOf(commit(url, `profile/1/${TAG}/new00`, profileFields(TAG)))).toBe(429);
+      expect(await statusOf(shorten(url, 'new00'))).toBe(507);
     });
     const expectAllKept = async (url: string) => {
       for (const [i, token] of victims.entries()) {

@@ -174,6 +174,12 @@ describe.each(firestoreTargets)('Firestore documents on the $name', (target) => 
     ['a profile whose brawlers are a text', 'profile', { ...profile, brawlers: 'SHELLY' }],
     ['a profile whose trophies are a map', 'profile', { ...profile, trophies: { n: 1 } }],
     ['a profile whose trophies are a fraction', 'profile', { ...profile, trophies: 1.5 }],
+    [
+      'a profile whose qualification flag is a text',
+      'profile',
+      { ...profile, isQualifiedFromChampionshipChallenge: 'yes' },
+    ],
+    ['a battle log without its log', 'battlelog', { accountMain: battleLog.accountMain }],
     ['a profile whose name is 101 characters', 'profile', { ...profile, name: text(101) }],
     ['a profile of 201 brawlers', 'profile', { ...profile, brawlers: Array.from({ length: 201 }, () => 1) }],
     ['a club with another key', 'profile', { ...profile, club: { ...profile.club, junk: 'x' } }],
