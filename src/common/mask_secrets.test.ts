@@ -36,6 +36,13 @@ describe('maskSecrets', () => {
     // The word and a space, encoded signs and keys, other key names, fullwidth and escaped forms.
     ['No player with the tag 8LQ9V2PY', 'No player with the tag <tag>'],
     ['share token aB3dE refused', 'share token <token> refused'],
+    // Every one of several in a line, in either case.
+    ['Tag 8LQ9V2PY and tag 2PPQ8RUV', 'Tag <tag> and tag <tag>'],
+    ['Token aB3dE, then token Zz9Yy', 'Token <token>, then token <token>'],
+    [
+      'copied profile/1/2PPQ8RUV/aB3dE.jpg to Battlelog/1/8LQ9V2PY/Zz9Yy.jpg',
+      'copied profile/1/<tag>/<token>.jpg to Battlelog/1/<tag>/<token>.jpg',
+    ],
     ['Open /search?q=%232PPQ8RUV', 'Open /search?q=%23<tag>'],
     ['next=%2Fprofile1%3Ftag%3D2PPQ8RUV%26token%3DaB3dE', 'next=%2Fprofile1%3Ftag%3D<tag>%26token%3D<token>'],
     ['player_tag=2PPQ8RUV&share_token=aB3dE', 'player_tag=<tag>&share_token=<token>'],
