@@ -87,7 +87,22 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
     );
   }
   const host = '127.0.0.1';
-  const port = await freePort();
+  // The emulator cannot take port 0: a free port is picked first, and another process may bind it
+  // before Java does. Only our own child's "running" line counts as up; a lost bind picks again.
+  for (let attempt = 1; ; attempt++) {
+    const started = await startOn(jar, host, await freePort(), options);
+    if (started.kind === 'up') return started.emulator;
+    if (started.kind === 'port taken' && attempt < BIND_ATTEMPTS) continue;
+    throw started.error;
+  }
+}
+
+const BIND_ATTEMPTS = 5;
+const RUNNING = 'Dev App Server is now running';
+
+type Start = { kind: 'up'; emulator: FirestoreEmulator } | { kind: 'port taken' | 'failed'; error: Error };
+
+async function startOn(jar: string, host: string, port: number, options: EmulatorOptions): Promise<Start> {
   const child = spawn(
     'java',
     [
@@ -103,8 +118,10 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
     { detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
+  let running = false;
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-4000);
+    if (output.includes(RUNNING)) running = true;
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
@@ -123,16 +140,17 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
 
   const base = `http://${host}:${port}`;
   const deadline = Date.now() + START_LIMIT_MS;
-  while (!(await answers(`${base}/`))) {
+  while (!(running && child.exitCode === null && (await answers(`${base}/`)))) {
     if (spawnError !== null || child.exitCode !== null || Date.now() > deadline) {
       await stop();
       const reason = spawnError === null ? 'did not answer' : `could not start (${String(spawnError)})`;
-      throw new Error(`The Firestore emulator ${reason} on ${base}. Its output:\n${output}`);
+      const error = new Error(`The Firestore emulator ${reason} on ${base}. Its output:\n${output}`);
+      return { kind: output.includes('BindException') ? 'port taken' : 'failed', error };
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 
-  return {
+  const emulator: FirestoreEmulator = {
     host,
     port,
     reset: async (projectId) => {
@@ -147,4 +165,5 @@ export async function startFirestoreEmulator(options: EmulatorOptions = {}): Pro
     },
     stop,
   };
+  return { kind: 'up', emulator };
 }
