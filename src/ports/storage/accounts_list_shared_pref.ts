@@ -208,22 +208,19 @@ export class AccountsListSharedPref {
 
   /** Removes the entry of `tag` from the stored list, in the same queue as the updates. */
   remove(tag: string): Promise<void> {
-    return enqueue(this.pref.store, async () => {
-      let stored: SavedEntry[];
-      try {
-        stored = await entriesToKeep(this.pref);
-      } catch (error) {
-        console.log(String(error));
-        return;
-      }
-      const entries = onePerTag(stored.filter((entry) => entry.account?.profile?.tag !== tag));
-      if (entries.length === stored.length) return;
-      writeEntries(this.pref, entries);
-    });
+    return this.keepOnly((entry) => entry.account?.profile?.tag !== tag);
   }
 
   /** Removes the entries that cannot be read as accounts, when the user asks for it. */
   removeUnreadable(): Promise<void> {
+    return this.keepOnly(
+      (entry) => entry.account !== null,
+      () => unreadableReported.set(this.pref.store, 0),
+    );
+  }
+
+  /** Writes back the stored entries `keep` holds, when it drops any; a list that cannot be read stays. */
+  private keepOnly(keep: (entry: SavedEntry) => boolean, onDropped?: () => void): Promise<void> {
     return enqueue(this.pref.store, async () => {
       let stored: SavedEntry[];
       try {
@@ -232,9 +229,9 @@ export class AccountsListSharedPref {
         console.log(String(error));
         return;
       }
-      const entries = onePerTag(stored.filter((entry) => entry.account !== null));
+      const entries = onePerTag(stored.filter(keep));
       if (entries.length === stored.length) return;
-      unreadableReported.set(this.pref.store, 0);
+      onDropped?.();
       writeEntries(this.pref, entries);
     });
   }
